@@ -1,0 +1,24 @@
+import type { Saga } from 'redux-saga';
+import { all, call, spawn } from 'redux-saga/effects';
+
+import { watchAppActions } from '../store/app/sagas';
+
+// Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
+// settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
+export const watchers: Saga[] = [watchAppActions];
+
+/** Runs a watcher for the life of the app: should it ever throw, it is started again. */
+export function* keepAlive(watcher: Saga): Generator {
+  for (;;) {
+    try {
+      yield call(watcher);
+      return;
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}
+
+export function* rootWorker(): Generator {
+  yield all(watchers.map((watcher) => spawn(keepAlive, watcher)));
+}
