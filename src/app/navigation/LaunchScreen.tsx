@@ -19,6 +19,6 @@ export function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#5B2EFF' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#464DB8' },
   logo: { color: '#FFFFFF', fontSize: 32, fontWeight: '700', marginBottom: 24 },
 });
