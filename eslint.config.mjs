@@ -35,6 +35,22 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**', 'mock-server/**', 'e2e/**'],
+    // Scripts also hold code that runs inside the browser page.
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        performance: 'readonly',
+        MutationObserver: 'readonly',
+        localStorage: 'readonly',
+        sessionStorage: 'readonly',
+      },
+    },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // TypeScript checks names itself.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'no-undef': 'off' },
   },
 );

@@ -11,6 +11,9 @@ async function main() {
   const server = await createMockServer({ port, host, webRoot });
   console.log(`Vantoria mock service at ${server.url}`);
   console.log(`  demo blogger: e-mail ${DEMO_EMAIL}, code ${DEMO_EMAIL_CODE}`);
+  console.log(
+    `  Instagram:    any username; the bind arrives on the socket a few seconds after the code`,
+  );
   console.log(`  demo token:   ${DEMO_TOKEN}`);
   const stop = () => {
     server.close().finally(() => process.exit(0));

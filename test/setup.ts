@@ -1,7 +1,17 @@
 // Every platform port is swapped for its recording fake; tests assert on what the app asked.
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetFakeAlerts } from '../src/platform/fakes/alerts';
+import { resetFakeClipboard } from '../src/platform/fakes/clipboard';
 import { resetFakeDevice } from '../src/platform/fakes/device';
+import { resetFakeInitialLink } from '../src/platform/fakes/initialLink';
+import { resetFakeLinks } from '../src/platform/fakes/links';
+import { resetFakePlatform } from '../src/platform/fakes/platformInfo';
+import { resetVendorFailures } from '../src/platform/fakes/scripted';
 import { resetFakeSecureStorage } from '../src/platform/fakes/secureStorage';
+import { resetFakeSocket } from '../src/platform/fakes/socket';
 import { resetFakeStorage } from '../src/platform/fakes/storage';
+import { resetFakeStoreReview } from '../src/platform/fakes/storeReview';
 import { clearPlatformCalls } from '../src/platform/recorder';
 
 jest.mock('../src/platform/storage', () => ({
@@ -13,10 +23,64 @@ jest.mock('../src/platform/secureStorage', () => ({
 jest.mock('../src/platform/device', () => ({
   device: jest.requireActual('../src/platform/fakes/device').fakeDevice,
 }));
+jest.mock('../src/platform/platformInfo', () => ({
+  platformInfo: jest.requireActual('../src/platform/fakes/platformInfo').fakePlatformInfo,
+}));
+jest.mock('../src/platform/alerts', () => ({
+  alerts: jest.requireActual('../src/platform/fakes/alerts').fakeAlerts,
+  pendingAlerts: jest.requireActual('../src/platform/fakes/alerts').fakePendingAlerts,
+}));
+jest.mock('../src/platform/clipboard', () => ({
+  clipboard: jest.requireActual('../src/platform/fakes/clipboard').fakeClipboard,
+}));
+jest.mock('../src/platform/links', () => ({
+  links: jest.requireActual('../src/platform/fakes/links').fakeLinks,
+}));
+jest.mock('../src/platform/storeReview', () => ({
+  storeReview: jest.requireActual('../src/platform/fakes/storeReview').fakeStoreReview,
+}));
+jest.mock('../src/platform/badge', () => ({
+  badge: jest.requireActual('../src/platform/fakes/badge').fakeBadge,
+}));
+jest.mock('../src/platform/firebaseAnalytics', () => ({
+  firebaseAnalytics: jest.requireActual('../src/platform/fakes/firebaseAnalytics')
+    .fakeFirebaseAnalytics,
+}));
+jest.mock('../src/platform/amplitude', () => ({
+  amplitudeSink: jest.requireActual('../src/platform/fakes/amplitude').fakeAmplitude,
+}));
+jest.mock('../src/platform/crashReporter', () => ({
+  crashReporter: jest.requireActual('../src/platform/fakes/crashReporter').fakeCrashReporter,
+}));
+jest.mock('../src/platform/support', () => ({
+  support: jest.requireActual('../src/platform/fakes/support').fakeSupport,
+}));
+
+jest.mock('../src/platform/socket', () => ({
+  socket: jest.requireActual('../src/platform/fakes/socket').fakeSocket,
+}));
+jest.mock('../src/platform/initialLink', () => ({
+  initialLink: jest.requireActual('../src/platform/fakes/initialLink').fakeInitialLink,
+}));
+jest.mock('../src/platform/cookies', () => ({
+  cookies: jest.requireActual('../src/platform/fakes/cookies').fakeCookies,
+}));
+jest.mock('react-native-modal', () => jest.requireActual('./mocks/reactNativeModal'));
+jest.mock('../src/platform/splashScreen', () => ({
+  splashScreen: jest.requireActual('../src/platform/fakes/splashScreen').fakeSplashScreen,
+}));
 
 beforeEach(() => {
+  resetFakeSocket();
+  resetFakeInitialLink();
   clearPlatformCalls();
   resetFakeStorage();
   resetFakeSecureStorage();
   resetFakeDevice();
+  resetFakePlatform();
+  resetFakeAlerts();
+  resetFakeClipboard();
+  resetFakeLinks();
+  resetFakeStoreReview();
+  resetVendorFailures();
 });

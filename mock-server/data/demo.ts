@@ -83,3 +83,41 @@ export const baseData = () => ({
     cpa_info: 'You are paid for every click, tap or thousand views that your story brings.',
   },
 });
+
+/** What one rouble buys in each currency; conversions go through the rouble. */
+export const rublesRate: Record<string, number> = { RUB: 1, USD: 0.011, EUR: 0.0102 };
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+export const currencyById = (id: unknown) =>
+  currencies.find((c) => String(c.id) === String(id)) ?? null;
+
+/** The preview of GET /api/finance/convert/info: the rate and the balance it would give. */
+export const conversionPreview = (user: DemoUser, to: (typeof currencies)[number]) => {
+  const from = user.billing.currency;
+  const rate = rublesRate[to.code] / rublesRate[from.code];
+  return {
+    currency_rate: {
+      from: { code: from.code },
+      to: { code: to.code },
+      rate: round2(rate * 1e4) / 1e4,
+    },
+    user_balance: { to: { amount: round2(user.billing.balance * rate) } },
+  };
+};
+
+/** The user's billing after switching to `to`: every amount converted. */
+export const convertBilling = (user: DemoUser, to: (typeof currencies)[number]) => {
+  const rate = rublesRate[to.code] / rublesRate[user.billing.currency.code];
+  const b = user.billing;
+  return {
+    ...b,
+    balance: round2(b.balance * rate),
+    hold: round2(b.hold * rate),
+    hold_income: round2(b.hold_income * rate),
+    available: round2(b.available * rate),
+    currency: to,
+  };
+};
+
+export const LANGUAGES = ['en', 'ru', 'es'];

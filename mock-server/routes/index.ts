@@ -1,5 +1,8 @@
 import type { RouteModule } from '../context';
+import { accountsRoutes } from './accounts';
 import { appRoutes } from './app';
+import { authRoutes } from './auth';
+import { inappRoutes } from './inapp';
 
 // Every area of the service joins here.
-export const routeModules: RouteModule[] = [appRoutes];
+export const routeModules: RouteModule[] = [appRoutes, authRoutes, accountsRoutes, inappRoutes];

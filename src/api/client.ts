@@ -19,6 +19,8 @@ export interface ApiClient {
   remove<T = unknown>(path: string, params?: QueryRecord): Promise<T>;
   /** For the two sign-in calls that trade a code for a token: `Authorization` is sent empty. */
   postWithoutToken<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /** As `post`, with a bearer token the caller has read itself (logout, whose token is being removed). */
+  postWithToken<T = unknown>(path: string, token: string | null, body?: unknown): Promise<T>;
 }
 
 const fixedHeaders = (): RawAxiosRequestHeaders => {
@@ -33,7 +35,7 @@ const fixedHeaders = (): RawAxiosRequestHeaders => {
   return headers;
 };
 
-type Auth = 'token' | 'empty';
+type Auth = 'token' | 'empty' | { bearer: string | null };
 
 const toApiError = (error: unknown): unknown => {
   if (!isAxiosError(error)) return error;
@@ -64,7 +66,8 @@ export function createApiClient(): ApiClient {
     if (auth === 'empty') {
       headers.Authorization = '';
     } else {
-      const token = await secureStorage.getItem(StorageKeys.accessToken);
+      const token =
+        auth === 'token' ? await secureStorage.getItem(StorageKeys.accessToken) : auth.bearer;
       // With no token stored the header is left out rather than sent as "Bearer null".
       if (token) headers.Authorization = `Bearer ${token}`;
     }
@@ -87,6 +90,8 @@ export function createApiClient(): ApiClient {
     postFile: (path, form) => send('POST', path, 'token', { data: form, multipart: true }),
     remove: (path, params) => send('DELETE', path, 'token', { params }),
     postWithoutToken: (path, body) => send('POST', path, 'empty', { data: body ?? {} }),
+    postWithToken: (path, token, body) =>
+      send('POST', path, { bearer: token }, { data: body ?? {} }),
   };
 }
 

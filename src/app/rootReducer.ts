@@ -1,12 +1,16 @@
 import { combineReducers } from 'redux';
 
+import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
+import { loginReducer } from '../store/login/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
 // offer, home, inapp.
 export const rootReducer = combineReducers({
   app: appReducer,
+  login: loginReducer,
+  accounts: accountsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

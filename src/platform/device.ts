@@ -1,4 +1,9 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { packageInfo, versionCode } from '../api/packageInfo';
 
 /** Facts about the device that the app reads. */
 export interface DevicePort {
@@ -6,7 +11,35 @@ export interface DevicePort {
   timeZone(): string;
   /** The user's preferred languages as BCP 47 tags, in the device's order. */
   preferredLanguages(): string[];
+  /** The app's bundle (package) identifier. */
+  bundleId(): string;
+  /** The device's unique identifier (Android id, iOS vendor id). */
+  uniqueId(): Promise<string>;
+  /** The device model, such as "Pixel 8". */
+  model(): string;
+  /** The app's version text, such as "3.0.37". */
+  appVersion(): string;
+  /** The app's build number, such as "30037". */
+  buildNumber(): string;
+  /** "android", "ios" or "web". */
+  osName(): string;
+  /** The OS version as the platform reports it (an API level on Android). */
+  osVersion(): string;
 }
+
+// A browser has no device id: one random id is kept per browser profile.
+const WEB_DEVICE_ID_KEY = 'device:id';
+const webDeviceId = (): string => {
+  const store = typeof localStorage === 'undefined' ? null : localStorage;
+  const kept = store?.getItem(WEB_DEVICE_ID_KEY);
+  if (kept) return kept;
+  const id =
+    typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+      ? crypto.randomUUID()
+      : `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  store?.setItem(WEB_DEVICE_ID_KEY, id);
+  return id;
+};
 
 export const device = {
   timeZone: () =>
@@ -14,4 +47,15 @@ export const device = {
     Intl.DateTimeFormat().resolvedOptions().timeZone ??
     'UTC',
   preferredLanguages: () => Localization.getLocales().map((l) => l.languageTag),
+  bundleId: () => Application.applicationId ?? '',
+  uniqueId: async () => {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    return webDeviceId();
+  },
+  model: () => Device.modelName ?? '',
+  appVersion: () => Application.nativeApplicationVersion ?? packageInfo.version,
+  buildNumber: () => Application.nativeBuildVersion ?? String(versionCode),
+  osName: () => Platform.OS,
+  osVersion: () => String(Platform.Version),
 } satisfies DevicePort;

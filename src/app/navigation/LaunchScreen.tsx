@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { IconImage } from '../../components/IconImage';
+import { Colors } from '../../components/theme';
 import { AppActionTypes } from '../../store/app/actionTypes';
 
 /** Shown while the start-up load runs; it starts that load when it first shows. */
@@ -12,13 +14,17 @@ export function LaunchScreen() {
   }, [dispatch]);
   return (
     <View style={styles.root} testID="launch-screen">
-      <Text style={styles.logo}>Vantoria</Text>
-      <ActivityIndicator color="#FFFFFF" />
+      <IconImage iconSource="logo/colored" style={styles.logo} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#464DB8' },
-  logo: { color: '#FFFFFF', fontSize: 32, fontWeight: '700', marginBottom: 24 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.screenBackground,
+  },
+  logo: { width: 160, height: 32 },
 });

@@ -1,17 +1,63 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { recordRouteChange } from '../../analytics/breadcrumbs';
+import { splashScreen } from '../../platform/splashScreen';
 import type { RootState } from '../rootReducer';
 import { LaunchScreen } from './LaunchScreen';
+import { webLinking } from './linking';
+import { MainStackScreens } from './MainStackScreens';
+import { navigationRef } from './rootNavigation';
+import { SignInStackScreens } from './SignInStackScreens';
 
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+
+/** Launch screen during the start-up load, then the signed-in or the sign-in stack. */
 export function RootNavigator() {
   const isInitialLoading = useSelector((s: RootState) => s.app.isInitialLoading);
   const signedIn = useSelector((s: RootState) => s.app.access_token !== '');
+  const currentRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
+
   if (isInitialLoading) return <LaunchScreen />;
+
+  const onReady = () => {
+    currentRoute.current = navigationRef.getCurrentRoute()?.name;
+    if (currentRoute.current) recordRouteChange(currentRoute.current, undefined);
+  };
+  const onStateChange = () => {
+    const previous = currentRoute.current;
+    const current = navigationRef.getCurrentRoute()?.name;
+    currentRoute.current = current;
+    if (current && current !== previous) recordRouteChange(current, previous);
+  };
+
   return (
-    <View testID={signedIn ? 'main-stack' : 'sign-in-stack'}>
-      <Text>{signedIn ? 'Signed in' : 'Sign in'}</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // A route of a navigator mounted below (the tab bar under a stacked route) is reachable.
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {/* Keyed, so a sign-in or sign-out starts the other stack afresh at its first route. */}
+      {signedIn ? (
+        <View key="main" style={styles.root} testID="main-stack">
+          <MainStackScreens />
+        </View>
+      ) : (
+        <View key="sign-in" style={styles.root} testID="sign-in-stack">
+          <SignInStackScreens />
+        </View>
+      )}
+    </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -356,4 +356,12 @@ export const enTranslation: TranslationTable = {
   'Your review will appear after approval by the moderator':
     'Your review will appear after approval by the moderator',
   'Your turnover for this month': 'Your turnover for this month',
+  // Names that callers pass to t and that are not English text themselves: without these rows an
+  // English reader would see the raw key.
+  'filter.fixed': 'Fixed',
+  'filter.percent': 'Percentage',
+  'instruction.publication_instagram': 'Tap «Publish» and wait until Instagram opens',
+  'instruction.publication_save': 'Tap «Download»',
+  auth_step_code: 'Go to Instagram and send\nthe code to us in Direct <1>@{{account}}</1>',
+  Payout_offer: 'Rate',
 };

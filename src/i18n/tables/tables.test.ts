@@ -94,7 +94,8 @@ const QUOTED_EXCEPTIONS: Record<string, string> = {
 
 describe('translation tables: sizes', () => {
   it.each([
-    ['en', en, 296],
+    // 296 rows plus 6 English texts for names that are not English text themselves.
+    ['en', en, 302],
     ['ru', ru, 664],
     ['es', es, 655],
   ])('%s has %i rows', (_name, table, size) => {
@@ -105,15 +106,15 @@ describe('translation tables: sizes', () => {
     expect(allKeys.size).toBe(680);
   });
 
-  it('279 keys are in all three tables and 371 in the Russian and Spanish tables only', () => {
+  it('285 keys are in all three tables and 365 in the Russian and Spanish tables only', () => {
     const keys = [...allKeys];
-    expect(keys.filter((k) => has(en, k) && has(ru, k) && has(es, k))).toHaveLength(279);
-    expect(keys.filter((k) => !has(en, k) && has(ru, k) && has(es, k))).toHaveLength(371);
+    expect(keys.filter((k) => has(en, k) && has(ru, k) && has(es, k))).toHaveLength(285);
+    expect(keys.filter((k) => !has(en, k) && has(ru, k) && has(es, k))).toHaveLength(365);
   });
 
-  it('English has 156 rows whose text differs from the key and 140 whose text is the key', () => {
+  it('English has 162 rows whose text differs from the key and 140 whose text is the key', () => {
     const rows = Object.entries(en);
-    expect(rows.filter(([k, v]) => k !== v)).toHaveLength(156);
+    expect(rows.filter(([k, v]) => k !== v)).toHaveLength(162);
     expect(rows.filter(([k, v]) => k === v)).toHaveLength(140);
   });
 });

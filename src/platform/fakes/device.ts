@@ -1,16 +1,35 @@
 import type { DevicePort } from '../device';
+import { record } from '../recorder';
 
-export const fakeDeviceFacts = {
+const defaults = () => ({
   timeZone: 'Europe/Moscow',
   languages: ['en-US'] as string[],
-};
+  bundleId: 'com.vantoria',
+  uniqueId: 'device-0001',
+  model: 'Pixel 8',
+  appVersion: '3.0.37',
+  buildNumber: '30037',
+  osName: 'android',
+  osVersion: '34',
+});
+
+export const fakeDeviceFacts = defaults();
 
 export const fakeDevice = {
   timeZone: () => fakeDeviceFacts.timeZone,
   preferredLanguages: () => [...fakeDeviceFacts.languages],
+  bundleId: () => fakeDeviceFacts.bundleId,
+  uniqueId: async () => {
+    record('device', 'uniqueId', []);
+    return fakeDeviceFacts.uniqueId;
+  },
+  model: () => fakeDeviceFacts.model,
+  appVersion: () => fakeDeviceFacts.appVersion,
+  buildNumber: () => fakeDeviceFacts.buildNumber,
+  osName: () => fakeDeviceFacts.osName,
+  osVersion: () => fakeDeviceFacts.osVersion,
 } satisfies DevicePort;
 
 export const resetFakeDevice = (): void => {
-  fakeDeviceFacts.timeZone = 'Europe/Moscow';
-  fakeDeviceFacts.languages = ['en-US'];
+  Object.assign(fakeDeviceFacts, defaults());
 };

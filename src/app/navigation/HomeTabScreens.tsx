@@ -1,0 +1,101 @@
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconImage } from '../../components/IconImage';
+import { useTabBarHeight } from '../../components/safeArea';
+import { Colors, Fonts } from '../../components/theme';
+import { t } from '../../i18n';
+import { screens } from '../screens';
+import { OrdersStackScreens } from './navigators';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { ReferralsStackScreens } from './placeholderStacks';
+
+const Tab = createBottomTabNavigator();
+
+const HomeScreen = makePlaceholderScreen(screens.HOME);
+const Nothing = () => null;
+
+const tabIcon =
+  (name: string) =>
+  ({ focused }: { focused: boolean }) => (
+    <IconImage iconSource={focused ? `tabs/${name}_active` : `tabs/${name}`} />
+  );
+
+/** Holds the More tab's place in the bar; the menu itself comes with its own screen. */
+export function MoreTabButton({ style }: BottomTabBarButtonProps) {
+  return (
+    <Pressable style={[style, styles.more]} accessibilityRole="button" testID="tab-more">
+      <IconImage iconSource="tabs/more" />
+      <Text style={styles.moreLabel}>{t('nav.more')}</Text>
+    </Pressable>
+  );
+}
+
+/** The bottom tab bar of the signed-in app. */
+export function HomeTabScreens() {
+  const height = useTabBarHeight();
+  const options: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarStyle: {
+      height,
+      backgroundColor: Colors.white,
+      borderTopWidth: 1,
+      borderTopColor: Colors.gray300,
+      elevation: 3,
+      paddingTop: 0,
+    },
+    tabBarItemStyle: { paddingTop: 8, paddingBottom: 8 },
+    tabBarLabelStyle: { fontSize: 11, fontFamily: Fonts.fontFamilyMed },
+    tabBarActiveTintColor: Colors.black,
+    tabBarInactiveTintColor: Colors.gray700,
+  };
+  return (
+    <View style={styles.root} testID="home-tabs">
+      <Tab.Navigator initialRouteName={screens.HOME} screenOptions={options}>
+        <Tab.Screen
+          name={screens.HOME}
+          component={HomeScreen}
+          options={{
+            tabBarLabel: t('nav.home'),
+            tabBarIcon: tabIcon('home'),
+            tabBarButtonTestID: 'tab-home',
+          }}
+        />
+        <Tab.Screen
+          name={screens.ORDERS}
+          component={OrdersStackScreens}
+          options={{
+            tabBarLabel: t('nav.offers'),
+            tabBarIcon: tabIcon('offers'),
+            tabBarButtonTestID: 'tab-orders',
+          }}
+        />
+        <Tab.Screen
+          name={screens.REFERRALS}
+          component={ReferralsStackScreens}
+          options={{
+            tabBarLabel: t('nav.referrals'),
+            tabBarIcon: tabIcon('referral'),
+            tabBarButtonTestID: 'tab-referrals',
+          }}
+        />
+        <Tab.Screen
+          name={t('nav.more')}
+          component={Nothing}
+          options={{ tabBarButton: MoreTabButton }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  more: { alignItems: 'center', justifyContent: 'flex-start' },
+  moreLabel: { fontSize: 11, fontFamily: Fonts.fontFamilyMed, color: Colors.gray700, marginTop: 4 },
+});

@@ -1,0 +1,69 @@
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { screens } from '../screens';
+import { HomeTabScreens } from './HomeTabScreens';
+import { FinanceStackScreens } from './navigators';
+import { AccountsStackScreens } from './placeholderStacks';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+/** The entering card fades in while the route below darkens to half black. */
+export const fadeInterpolator: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+  cardStyle: {
+    opacity: progress.interpolate({
+      inputRange: [0, 0.5, 0.9, 1],
+      outputRange: [0, 0.25, 0.7, 1],
+    }),
+  },
+  overlayStyle: {
+    opacity: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 0.5],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
+const options: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: fadeInterpolator,
+  // A card drawn over another lets it show through, so the one below stays drawn.
+  detachPreviousScreen: false,
+};
+
+// Replaced by each area's screen when it lands.
+const AddAccountStatisticScreen = makePlaceholderScreen(screens.ADD_ACCOUNT_STATISTIC);
+const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
+const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
+const NewsScreen = makePlaceholderScreen(screens.NEWS);
+const NewsItemScreen = makePlaceholderScreen(screens.NEWS_ITEM);
+const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
+const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
+const MediaModal = makePlaceholderScreen(screens.MEDIA_MODAL);
+const InAppModal = makePlaceholderScreen(screens.IN_APP_MODAL);
+
+/** The signed-in stack; its first route holds the tab bar. */
+export function MainStackScreens() {
+  return (
+    <Stack.Navigator initialRouteName={screens.HOME} screenOptions={options}>
+      <Stack.Screen name={screens.HOME} component={HomeTabScreens} />
+      <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC} component={AddAccountStatisticScreen} />
+      <Stack.Screen name={screens.STATISTIC} component={CampaignStatisticScreen} />
+      <Stack.Screen name={screens.SETTINGS} component={SettingsScreen} />
+      <Stack.Screen name={screens.FINANCES} component={FinanceStackScreens} />
+      <Stack.Screen name={screens.ACCOUNTS} component={AccountsStackScreens} />
+      <Stack.Screen name={screens.NEWS} component={NewsScreen} />
+      <Stack.Screen name={screens.NEWS_ITEM} component={NewsItemScreen} />
+      <Stack.Screen name={screens.NOTIFICATIONS} component={NotificationsScreen} />
+      <Stack.Screen name={screens.EMAIL_CHANGE} component={EmailChangeScreen} />
+      <Stack.Screen name={screens.MEDIA_MODAL} component={MediaModal} />
+      <Stack.Screen name={screens.IN_APP_MODAL} component={InAppModal} />
+    </Stack.Navigator>
+  );
+}

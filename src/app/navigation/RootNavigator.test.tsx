@@ -1,0 +1,230 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createRecordedStore, startMockServer } from '../../../test/harness';
+import { callsOf } from '../../platform/recorder';
+import { AppActionTypes } from '../../store/app/actionTypes';
+import type { AppStore } from '../createAppStore';
+import { RootNavigator } from './RootNavigator';
+import { dispatch, linkAction, linkTo, navigate, navigationRef } from './rootNavigation';
+
+const holder = startMockServer();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderApp(store: AppStore) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** A store past the start-up load, signed in or not. */
+function startedStore(token: string): AppStore {
+  const { store } = createRecordedStore();
+  store.dispatch({
+    type: AppActionTypes.APP_FETCH_INITIAL_DATA_SUCCESS,
+    token,
+    userId: token ? '1' : '',
+    email: '',
+  });
+  return store;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names of every level of the focused branch, outermost first. */
+function focusedBranch(): string[][] {
+  const levels: string[][] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    levels.push(state.routes.map((r) => r.name));
+    const focused: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    state = focused.state as AnyState | undefined;
+  }
+  return levels;
+}
+
+const current = () => navigationRef.getCurrentRoute();
+const go = (fn: () => void) => act(fn);
+
+describe('RootNavigator', () => {
+  it('shows only the launch screen during the start-up load, and navigation is a no-op', async () => {
+    // Hold the reply, so the launch screen stays while we try to navigate.
+    holder.server.state.failures.push({ path: '/api/user', delayMs: 300, times: 1 });
+    const recorded = createRecordedStore();
+    renderApp(recorded.store);
+
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('settings');
+      linkTo('/orders/order?id=5');
+      dispatch({ type: 'GO_BACK' });
+    }).not.toThrow();
+    expect(callsOf('splashScreen', 'hide')).toHaveLength(1);
+    expect(recorded.types()).toContain(AppActionTypes.APP_FETCH_INITIAL_DATA);
+
+    // No stored token: the load ends without a user and the sign-in stack starts.
+    expect(await screen.findByTestId('sign-in-stack')).toBeTruthy();
+    expect(current()?.name).toBe('Walkthrough');
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+  });
+
+  it('swaps the stacks on sign-in and sign-out, each starting at its first route', async () => {
+    const store = startedStore('');
+    renderApp(store);
+    expect(await screen.findByTestId('sign-in-stack')).toBeTruthy();
+    go(() => navigate('EmailLogin'));
+    go(() => navigate('Login'));
+    expect(focusedBranch()).toEqual([['Walkthrough', 'EmailLogin', 'Login']]);
+
+    go(() => {
+      store.dispatch({ type: AppActionTypes.APP_SET_USER, data: { token: 'tok', id: 7 } });
+    });
+    expect(screen.getByTestId('main-stack')).toBeTruthy();
+    expect(focusedBranch()).toEqual([['home'], ['home', 'orders', 'referrals', 'More']]);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(screen.getByTestId('tab-more')).toBeTruthy();
+
+    go(() => navigate('news'));
+    expect(current()?.name).toBe('news');
+
+    go(() => {
+      store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
+    });
+    expect(screen.getByTestId('sign-in-stack')).toBeTruthy();
+    expect(focusedBranch()).toEqual([['Walkthrough']]);
+
+    go(() => {
+      store.dispatch({ type: AppActionTypes.APP_SET_USER, data: { token: 'tok', id: 7 } });
+    });
+    expect(focusedBranch()).toEqual([['home'], ['home', 'orders', 'referrals', 'More']]);
+  });
+
+  it('reports the route at ready and on every change of route to the crash reporter', async () => {
+    renderApp(startedStore(''));
+    await screen.findByTestId('sign-in-stack');
+    go(() => navigate('Login'));
+    go(() => navigate('Login', { again: true }));
+    expect(callsOf('crashReporter', 'setContext').map((c) => c.args[0])).toEqual([
+      'Walkthrough',
+      'Login',
+    ]);
+    expect(callsOf('crashReporter', 'leaveBreadcrumb').map((c) => c.args[1])).toEqual([
+      { to: 'Walkthrough' },
+      { to: 'Login', from: 'Walkthrough' },
+    ]);
+  });
+
+  it('goes back to a route the stack already holds instead of stacking a second one', async () => {
+    renderApp(startedStore('tok'));
+    await screen.findByTestId('main-stack');
+    go(() => navigate('news'));
+    go(() => navigate('settings'));
+    go(() => navigate('news', { from: 'again' }));
+    expect(focusedBranch()[0]).toEqual(['home', 'news']);
+    expect(current()?.params).toEqual({ from: 'again' });
+  });
+});
+
+describe('linkTo against the signed-in navigator', () => {
+  const from = async (start?: string) => {
+    renderApp(startedStore('tok'));
+    await screen.findByTestId('main-stack');
+    if (start) go(() => navigate(start));
+  };
+
+  it.each([
+    ['/orders/order?id=5', [['home'], ['home', 'orders'], ['orders', 'order']], { id: '5' }],
+    ['/orders/order?q=a%20b+c', [['home'], ['home', 'orders'], ['orders', 'order']], { q: 'a b c' }],
+    ['/orders/order?x=1&x=2&x=3', [['home'], ['home', 'orders'], ['orders', 'order']], { x: ['1', '2', '3'] }],
+    ['/orders/order?flag&id=', [['home'], ['home', 'orders'], ['orders', 'order']], { flag: '', id: '' }],
+    ['//orders//order', [['home'], ['home', 'orders'], ['orders', 'order']], undefined],
+    // Outside input cannot rebuild the action through the nesting names.
+    [
+      '/orders/order?screen=settings&params=%7B%7D&initial=true&id=9',
+      [['home'], ['home', 'orders'], ['orders', 'order']],
+      { id: '9' },
+    ],
+    ['/settings', [['home', 'settings']], undefined],
+    ['/statistic', [['home', 'statistic']], undefined],
+  ])('%s from the tab bar', async (path, branch, params) => {
+    await from();
+    go(() => linkTo(path));
+    const levels = focusedBranch();
+    expect(levels.slice(0, branch.length).map((l, i) => (i === 1 ? l.slice(0, 2) : l))).toEqual(
+      branch,
+    );
+    expect(current()?.params).toEqual(params);
+  });
+
+  it('/referrals/raiting from the news screen returns to the tab bar with the referrals below', async () => {
+    await from('news');
+    go(() => linkTo('/referrals/raiting'));
+    const [main, tabs, referrals] = focusedBranch();
+    expect(main).toEqual(['home']);
+    expect(tabs).toEqual(['home', 'orders', 'referrals', 'More']);
+    expect(referrals).toEqual(['referrals', 'raiting']);
+    expect(current()?.name).toBe('raiting');
+  });
+
+  it('/home from a route of the signed-in stack shows the tab bar again', async () => {
+    await from('notifications');
+    go(() => linkTo('/home'));
+    expect(focusedBranch()[0]).toEqual(['home']);
+    expect(current()?.name).toBe('home');
+  });
+
+  it.each(['', '/', '///', '/orders/%E0%A4%A', '/orders/order?id=%zz', '/nowhere/at/all'])(
+    '%j changes nothing and throws nothing',
+    async (path) => {
+      await from('news');
+      const before = navigationRef.getRootState();
+      expect(() => go(() => linkTo(path))).not.toThrow();
+      expect(navigationRef.getRootState()).toEqual(before);
+    },
+  );
+});
+
+describe('linkAction', () => {
+  it('keeps the first route of the three outer stacks and nests deeper levels plainly', () => {
+    expect(linkAction('/a/b/c/d/e?k=v')).toEqual({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'a',
+        pop: true,
+        params: {
+          screen: 'b',
+          initial: false,
+          params: {
+            screen: 'c',
+            initial: false,
+            params: {
+              screen: 'd',
+              initial: false,
+              params: { screen: 'e', initial: true, params: { k: 'v' } },
+            },
+          },
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['/a', { name: 'a', pop: true, params: undefined }],
+    ['/a/b', { name: 'a', pop: true, params: { screen: 'b', initial: false } }],
+    ['/a%2Fb', { name: 'a/b', pop: true, params: undefined }],
+  ])('%s builds only the levels it has', (path, payload) => {
+    expect(linkAction(path)).toEqual({ type: 'NAVIGATE', payload });
+  });
+});

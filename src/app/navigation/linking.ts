@@ -1,0 +1,80 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { screens, signInScreens } from '../screens';
+
+const config = {
+  initialRouteName: screens.HOME,
+  screens: {
+    [screens.HOME]: {
+      path: '',
+      screens: {
+        [screens.HOME]: '',
+        [screens.ORDERS]: {
+          path: 'orders',
+          initialRouteName: screens.ORDERS,
+          screens: {
+            [screens.ORDERS]: '',
+            [screens.ORDER_PREVIEW]: 'order_preview',
+            [screens.OFFER_PREVIEW]: 'offer_preview',
+            [screens.ORDER]: 'order',
+            [screens.ORDER_CHANGE_DATE]: 'order_change_date',
+            [screens.ORDER_DECLINE]: 'order_decline',
+          },
+        },
+        [screens.REFERRALS]: {
+          path: 'referrals',
+          initialRouteName: screens.REFERRALS,
+          screens: {
+            [screens.REFERRALS]: '',
+            [screens.REFERRALS_RATING]: 'raiting',
+            [screens.REFERRALS_INSTRUCTION]: 'instruction',
+            [screens.REFERRALS_PROMO]: 'promo',
+            [screens.REFERRALS_STATISTIC]: 'statistic',
+            [screens.REFERRALS_RESULTS]: 'results',
+          },
+        },
+      },
+    },
+    [screens.ADD_ACCOUNT_STATISTIC]: 'add_account_statistic',
+    [screens.STATISTIC]: 'statistic',
+    [screens.SETTINGS]: 'settings',
+    [screens.FINANCES]: {
+      path: 'finances',
+      initialRouteName: screens.FINANCES,
+      screens: {
+        [screens.FINANCES]: '',
+        [screens.FINANCES_METHODS]: 'methods',
+        [screens.FINANCES_WITHDRAW]: 'withdraw',
+        [screens.FINANCES_STRIPE]: 'stripe',
+        [screens.FINANCES_CONFIRM]: 'confirm',
+      },
+    },
+    [screens.ACCOUNTS]: {
+      path: 'accounts',
+      initialRouteName: screens.ACCOUNTS,
+      screens: {
+        [screens.ACCOUNTS]: '',
+        [screens.ACCOUNT]: 'account',
+        [screens.ADD_ACCOUNT]: 'add_account',
+        [screens.EDIT_ACCOUNT_PRICE]: 'edit_account_price',
+      },
+    },
+    [screens.NEWS]: 'news',
+    [screens.NEWS_ITEM]: 'news_item',
+    [screens.NOTIFICATIONS]: 'notifications',
+    [screens.EMAIL_CHANGE]: 'email_change',
+    [screens.MEDIA_MODAL]: 'media',
+    [screens.IN_APP_MODAL]: 'inapp',
+    [signInScreens.WALKTHROUGH]: 'welcome',
+    [signInScreens.EMAIL_LOGIN]: 'email_login',
+    [signInScreens.LOGIN]: 'login',
+    [signInScreens.CREATE_ACCOUNT]: 'create_account',
+  },
+};
+
+// Only the browser uses it: the address bar follows the navigator, so Back moves it.
+export const webLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  // The route lists are not typed per navigator, so the nested config is checked at run time.
+  config: config as LinkingOptions<ParamListBase>['config'],
+};

@@ -1,0 +1,56 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { screens } from '../screens';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+/** A stack of empty screens under its final route names, first route first. */
+function makePlaceholderStack(name: string, routes: readonly string[]): React.ComponentType {
+  const Stack = createStackNavigator();
+  const entries = routes.map((route) => ({ route, component: makePlaceholderScreen(route) }));
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {entries.map(({ route, component }) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStack.displayName = name;
+  return PlaceholderStack;
+}
+
+// Each area replaces its stack here when its screens land.
+export const OrdersStackScreens = makePlaceholderStack('OrdersStackScreens', [
+  screens.ORDERS,
+  screens.ORDER_PREVIEW,
+  screens.OFFER_PREVIEW,
+  screens.ORDER,
+  screens.ORDER_CHANGE_DATE,
+  screens.ORDER_DECLINE,
+]);
+
+export const ReferralsStackScreens = makePlaceholderStack('ReferralsStackScreens', [
+  screens.REFERRALS,
+  screens.REFERRALS_RATING,
+  screens.REFERRALS_INSTRUCTION,
+  screens.REFERRALS_PROMO,
+  screens.REFERRALS_STATISTIC,
+  screens.REFERRALS_RESULTS,
+]);
+
+export const AccountsStackScreens = makePlaceholderStack('AccountsStackScreens', [
+  screens.ACCOUNTS,
+  screens.ACCOUNT,
+  screens.ADD_ACCOUNT,
+  screens.EDIT_ACCOUNT_PRICE,
+]);
+
+export const FinanceStackScreens = makePlaceholderStack('FinanceStackScreens', [
+  screens.FINANCES,
+  screens.FINANCES_METHODS,
+  screens.FINANCES_WITHDRAW,
+  screens.FINANCES_STRIPE,
+  screens.FINANCES_CONFIRM,
+]);

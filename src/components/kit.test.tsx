@@ -1,0 +1,177 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { findPicture, pictures } from '../images/icons';
+import { BackButton } from './BackButton';
+import { Badge } from './Badge';
+import { BaseInput } from './BaseInput';
+import { Checkbox } from './Checkbox';
+import { IconButton } from './IconButton';
+import { IconImage } from './IconImage';
+import { MenuListItem } from './MenuListItem';
+import { NoteModal } from './NoteModal';
+import { ScreenHeader } from './ScreenHeader';
+import { SegmentedTabs } from './SegmentedTabs';
+
+describe('pictures', () => {
+  it('draws every named picture with at least one shape and reads names with "icons/"', () => {
+    for (const [name, def] of Object.entries(pictures)) {
+      expect([name, def.shapes.length > 0]).toEqual([name, true]);
+    }
+    expect(findPicture('icons/S/clear')).toBe(pictures['S/clear']);
+    expect(findPicture('toString')).toBeUndefined();
+  });
+
+  it('draws nothing for a name it does not know, and no crash', () => {
+    render(<IconImage iconSource="M/not_a_picture" testID="missing" />);
+    expect(screen.queryByTestId('missing')).toBeNull();
+  });
+});
+
+describe('IconButton and Badge', () => {
+  it.each([
+    [0, false],
+    [45, true],
+  ])('percent %i shows the progress circle: %s', (percent, circle) => {
+    render(<IconButton icon="XS/share" percent={percent} />);
+    expect(screen.queryByTestId('icon-button-progress') !== null).toBe(circle);
+    expect(screen.queryByTestId('icon-XS/share') !== null).toBe(!circle);
+    if (circle) expect(screen.getByText('45%')).toBeTruthy();
+  });
+
+  it('shows no counter for 0 and a counter for 3', () => {
+    const { rerender } = render(<IconButton icon="M/filter" counter={0} />);
+    expect(screen.queryByTestId('icon-button-counter')).toBeNull();
+    rerender(<IconButton icon="M/filter" counter={3} />);
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('a badge without counter is a dot without text', () => {
+    render(<Badge />);
+    expect(screen.getByTestId('badge').props.children).toBeUndefined();
+  });
+
+  it('every press goes through, none when disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<IconButton icon="M/more" onPress={onPress} testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByTestId('b'));
+    rerender(<IconButton icon="M/more" onPress={onPress} disabled testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BaseInput', () => {
+  it('shows the clear icon on an empty field; pressing it only calls onClear', () => {
+    const onClear = jest.fn();
+    const onChange = jest.fn();
+    render(<BaseInput value="" onChange={onChange} onClear={onClear} testID="field" />);
+    expect(screen.getByTestId('icon-S/clear')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('field-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('has no clear icon without onClear and reports each change', () => {
+    const onChange = jest.fn();
+    render(<BaseInput value="a" onChange={onChange} testID="field" />);
+    expect(screen.queryByTestId('icon-S/clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('field'), 'ab');
+    expect(onChange).toHaveBeenCalledWith('ab');
+  });
+});
+
+describe('BackButton and Checkbox', () => {
+  it('the circle form without onPress does nothing and raises nothing', () => {
+    render(<BackButton />);
+    expect(() => fireEvent.press(screen.getByTestId('back-button'))).not.toThrow();
+    expect(screen.getByTestId('icon-XL/arrow-back/arrow-back')).toBeTruthy();
+  });
+
+  it.each([
+    ['pops the route it is on', 'first', 'first'],
+    ['does nothing at the first route', 'second', 'second'],
+  ])('the long form %s', async (_, firstRoute, after) => {
+    const ref = createNavigationContainerRef();
+    const Stack = createStackNavigator();
+    const First = () => <Text>first</Text>;
+    const Second = () => <BackButton longArrow />;
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={firstRoute}>
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    if (firstRoute === 'first') act(() => ref.navigate('second' as never));
+    fireEvent.press(await screen.findByTestId('back-button'));
+    expect(ref.getCurrentRoute()?.name).toBe(after);
+  });
+
+  it.each([
+    [{ checked: true, disabled: true }, 'controls/checkbox/disabled'],
+    [{ checked: true }, 'controls/checkbox/checked'],
+    [{}, 'controls/checkbox/normal'],
+  ])('checkbox %j shows %s', (props, picture) => {
+    render(<Checkbox {...props} />);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+  });
+});
+
+describe('composite elements', () => {
+  it('ScreenHeader shows the long arrow without longArrow, and keeps the slot when hidden', () => {
+    const { rerender } = render(<ScreenHeader title="Accounts" />);
+    expect(screen.getByTestId('icon-M/arrow_left_long')).toBeTruthy();
+    rerender(<ScreenHeader title="Accounts" subTitle="ID 5" hiddenBackBtn />);
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(screen.getByText('Accounts')).toBeTruthy();
+    expect(screen.getByText('ID 5')).toBeTruthy();
+  });
+
+  it('NoteModal has the default title, and its button closes it without onBtnPress', () => {
+    const onClose = jest.fn();
+    render(
+      <NoteModal isVisible onModalClose={onClose} buttonText="OK">
+        <Text>body</Text>
+      </NoteModal>,
+    );
+    expect(screen.getByText('Note')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('note-modal-button'));
+    fireEvent.press(screen.getByTestId('note-modal-close'));
+    fireEvent.press(screen.getByTestId('note-modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('NoteModal with onBtnPress gives the button to it alone', () => {
+    const onClose = jest.fn();
+    const onBtn = jest.fn();
+    render(<NoteModal isVisible onModalClose={onClose} onBtnPress={onBtn} buttonText="Go" />);
+    fireEvent.press(screen.getByTestId('note-modal-button'));
+    expect([onBtn.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('MenuListItem without arrowRight shows no arrow and still takes presses', () => {
+    const onPress = jest.fn();
+    render(
+      <MenuListItem icon="M/settings" handlePress={onPress} testID="row">
+        Settings
+      </MenuListItem>,
+    );
+    expect(screen.queryByTestId('icon-XS/arrow_right_short_gray')).toBeNull();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('SegmentedTabs reports a tap on another segment, not on the selected one', () => {
+    const onTabPress = jest.fn();
+    render(<SegmentedTabs values={['a', 'b', 'c']} selectedIndex={1} onTabPress={onTabPress} />);
+    fireEvent.press(screen.getByText('a'));
+    fireEvent.press(screen.getByText('b'));
+    expect(onTabPress.mock.calls).toEqual([[0]]);
+  });
+});

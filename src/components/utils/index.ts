@@ -1,0 +1,8 @@
+export type { ColorName } from '../theme';
+export { Colors, Fonts, Sizes } from '../theme';
+export * from './device';
+export * from './format';
+export * from './forms';
+export * from './links';
+export * from './objects';
+export * from './url';

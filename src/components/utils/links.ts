@@ -1,0 +1,47 @@
+import { t } from '../../i18n';
+import { alerts } from '../../platform/alerts';
+import { clipboard } from '../../platform/clipboard';
+import { links } from '../../platform/links';
+
+/** Puts the text on the clipboard and says so; resolves false (and says nothing) when it failed. */
+export async function writeToClipboard(text: string): Promise<boolean> {
+  try {
+    await clipboard.setString(text);
+  } catch {
+    return false;
+  }
+  alerts.alert('', t('Copied to Clipboard!'));
+  return true;
+}
+
+// Links found in content open in the system only when they are web, mail or phone addresses.
+const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
+
+/** The two-option link sheet: 0 opens the link, 1 copies it; any other index is not handled. */
+export function onLinkTap(index: number, url: string): boolean {
+  if (index === 0) {
+    if (OPENABLE.test(url)) links.openURL(url).catch(() => undefined);
+    return true;
+  }
+  if (index === 1) {
+    void writeToClipboard(url);
+    return true;
+  }
+  return false;
+}
+
+export const INSTAGRAM_WEB = 'https://www.instagram.com';
+
+/** Opens an Instagram profile in the Instagram app when it is installed, else on the web. */
+export async function openInstagramApp(username: string): Promise<void> {
+  try {
+    const name = encodeURIComponent(username.replace(/^@+/, ''));
+    if (!name) return;
+    const appLink = `instagram://user?username=${name}`;
+    const webLink = `${INSTAGRAM_WEB}/${name}`;
+    const installed = await links.canOpenURL(appLink);
+    await links.openURL(installed ? appLink : webLink);
+  } catch {
+    // Nothing to tell the user: the profile simply does not open.
+  }
+}

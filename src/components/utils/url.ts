@@ -1,0 +1,37 @@
+import { mimeTypeOf } from './mime';
+
+/**
+ * The query parameters of a URL, values kept as written (not decoded); a later pair with the same
+ * name wins.
+ */
+export function getUrlParams(url: string | null | undefined): Record<string, string> {
+  const params: Record<string, string> = {};
+  if (!url) return params;
+  for (const [, name, value] of url.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) {
+    // Own data fields only: a name such as "__proto__" cannot reach the prototype.
+    Object.defineProperty(params, name, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return params;
+}
+
+/** The path of a URL without scheme, host, query and fragment ('' when it has none). */
+const pathOf = (url: string): string =>
+  url
+    .split(/[?#]/)[0]
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '')
+    .replace(/^[a-z][a-z0-9+.-]*:/i, '');
+
+/** "image" or "video" from the extension of the URL's path; '' when unknown. */
+export function getMediaFormat(url: string | null | undefined): string {
+  if (!url) return '';
+  const name = pathOf(url).split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) return '';
+  const type = mimeTypeOf(name.slice(dot + 1));
+  return type ? type.split('/')[0] : '';
+}

@@ -1,0 +1,4 @@
+export type { PictureProps } from './Picture';
+export { Picture } from './Picture';
+export type { PictureDef, PictureName } from './pictures';
+export { findPicture, pictures } from './pictures';

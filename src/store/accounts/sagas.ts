@@ -1,0 +1,152 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+
+import type { BindListItem } from '../../api/accountsApi';
+import { accountsApi } from '../../api/accountsApi';
+import type { Envelope } from '../../api/appApi';
+import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
+import { t } from '../../i18n';
+import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
+import { isPlainRecord } from '../record';
+import type { AccountsActionOf } from './actionTypes';
+import { AccountsActionTypes as A } from './actionTypes';
+import type {
+  AccountCategory,
+  AccountListEntry,
+  AccountStatsType,
+  InstagramAccount,
+  PendingBind,
+} from './types';
+import { isAccountStatsType } from './types';
+
+const listOf = (reply: Envelope | null | undefined): unknown[] =>
+  isPlainRecord(reply) && Array.isArray(reply.data) ? reply.data : [];
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const toPendingBind = (item: Partial<BindListItem>): PendingBind => ({
+  username: text(item.username),
+  code: text(item.code),
+  bind: true,
+  vt: text(item.vt),
+});
+
+/** The service's accounts in its order, then one pending entry per bind-list item. */
+export const buildAccountList = (accounts: unknown[], binds: unknown[]): AccountListEntry[] => [
+  ...(accounts.filter(isPlainRecord) as InstagramAccount[]),
+  ...binds.filter(isPlainRecord).map(toPendingBind),
+];
+
+export function* loadAccountCategories(): SagaIterator {
+  try {
+    const reply: Envelope = yield call(accountsApi.fetchAccountCategories);
+    const categories = listOf(reply).filter(isPlainRecord) as unknown as AccountCategory[];
+    yield put({ type: A.ACCOUNTS_GET_CATEGORIES_SUCCESS, categories });
+  } catch (error) {
+    yield call(alertWithReply, error);
+    yield put({ type: A.ACCOUNTS_GET_CATEGORIES_FAILED });
+  }
+}
+
+export function* loadAccounts(): SagaIterator {
+  try {
+    const [accounts, binds, categories]: Envelope[] = yield all([
+      call(accountsApi.fetchAccounts),
+      call(accountsApi.fetchBindList),
+      call(accountsApi.fetchAccountCategories),
+    ]);
+    yield put({
+      type: A.ACCOUNTS_FETCH_DATA_SUCCESS,
+      accounts: buildAccountList(listOf(accounts), listOf(binds)),
+      categories: listOf(categories).filter(isPlainRecord) as unknown as AccountCategory[],
+    });
+  } catch (error) {
+    yield call(alertWithReply, error);
+    yield put({ type: A.ACCOUNTS_FETCH_DATA_FAIL });
+  }
+}
+
+/** A 2xx upload reply that carries `error_message` is a failure with that message. */
+const uploadFailureMessage = (error: unknown): string => {
+  const failure = toFailure(error);
+  const fromBody = errorMessageOf(failure);
+  if (fromBody) return fromBody;
+  if (hasReply(failure)) return '';
+  return failure.message === NETWORK_ERROR ? NETWORK_ERROR : 'internal error';
+};
+
+export function* uploadAccountStatistics(
+  action: AccountsActionOf<'ACCOUNTS_STATS_UPLOAD_IMAGE'>,
+): SagaIterator {
+  const { uploadType } = action;
+  try {
+    const body: Envelope = yield call(
+      accountsApi.uploadStat,
+      action.accountId,
+      action.image,
+      uploadType,
+    );
+    if (isPlainRecord(body) && typeof body.error_message === 'string' && body.error_message) {
+      throw new ApiError(body.error_message, 200, body);
+    }
+    yield put({ type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_SUCCESS, uploadType });
+    yield put({ type: A.ACCOUNTS_FETCH_DATA });
+  } catch (error) {
+    yield put({ type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED, uploadType });
+    const message = uploadFailureMessage(error);
+    if (message) yield call(showAlert, t(message));
+  }
+}
+
+/**
+ * Uploads of different kinds run side by side; a new upload of a kind replaces the worker of the
+ * one before (whose request has gone out all the same), so its slot always follows the latest.
+ */
+export function* watchStatisticsUploads(): SagaIterator {
+  const running = new Map<AccountStatsType, Task>();
+  for (;;) {
+    const action: AccountsActionOf<'ACCOUNTS_STATS_UPLOAD_IMAGE'> = yield take(
+      A.ACCOUNTS_STATS_UPLOAD_IMAGE,
+    );
+    if (!isAccountStatsType(action.uploadType)) continue;
+    const previous = running.get(action.uploadType);
+    if (previous?.isRunning()) yield cancel(previous);
+    running.set(action.uploadType, yield fork(uploadAccountStatistics, action));
+  }
+}
+
+export function* removePendingAccount(
+  action: AccountsActionOf<'ACCOUNTS_DELETE_PENDING_ACCOUNT'>,
+): SagaIterator {
+  try {
+    const username = isPlainRecord(action.account) ? text(action.account.username) : '';
+    yield call(accountsApi.deletePendingAccount, username);
+    yield put({ type: A.ACCOUNTS_DELETE_PENDING_ACCOUNT_SUCCESS });
+  } catch {
+    yield put({ type: A.ACCOUNTS_DELETE_PENDING_ACCOUNT_FAILED });
+  }
+  yield put({ type: A.ACCOUNTS_FETCH_DATA });
+}
+
+export function* requestBindCode(action: AccountsActionOf<'ACCOUNTS_ADD_GET_CODE'>): SagaIterator {
+  try {
+    const reply: Envelope = yield call(accountsApi.getCode, action.username, action.categoryId);
+    const data = isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : null;
+    // Without a code the second step would show nothing to send.
+    if (!data || !text(data.code)) throw new IncompleteReplyError('binding code');
+    yield put({ type: A.ACCOUNTS_ADD_GET_CODE_SUCCESS, data });
+  } catch (error) {
+    yield call(alertWithReply, error);
+    yield put({ type: A.ACCOUNTS_ADD_GET_CODE_FAIL });
+  }
+  yield put({ type: A.ACCOUNTS_FETCH_DATA });
+}
+
+export function* watchAccountsActions(): SagaIterator {
+  yield takeLatest(A.ACCOUNTS_GET_CATEGORIES, loadAccountCategories);
+  yield takeLatest(A.ACCOUNTS_FETCH_DATA, loadAccounts);
+  yield fork(watchStatisticsUploads);
+  yield takeLatest(A.ACCOUNTS_DELETE_PENDING_ACCOUNT, removePendingAccount);
+  yield takeLatest(A.ACCOUNTS_ADD_GET_CODE, requestBindCode);
+}

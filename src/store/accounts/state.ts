@@ -1,0 +1,34 @@
+import { defineRecord } from '../record';
+import type {
+  AccountCategory,
+  AccountListEntry,
+  AccountStatsType,
+  StatisticsUploadSlot,
+} from './types';
+
+export const DEFAULT_ADD_ACCOUNT = 'vt.welcome';
+
+export const emptySlot = (): StatisticsUploadSlot => ({ uri: null, loading: false, status: null });
+
+export interface AccountsState {
+  account_categories: AccountCategory[];
+  /** The service's accounts in its order, then the pending bindings. */
+  accounts: AccountListEntry[];
+  loading: boolean;
+  initial: boolean;
+  account_stats: Record<AccountStatsType, StatisticsUploadSlot>;
+  add_code: string;
+  add_account: string;
+  current_step: number;
+}
+
+export const AccountsRecord = defineRecord<AccountsState>({
+  account_categories: [],
+  accounts: [],
+  loading: false,
+  initial: true,
+  account_stats: { stories: emptySlot(), gender: emptySlot(), geo: emptySlot() },
+  add_code: '',
+  add_account: DEFAULT_ADD_ACCOUNT,
+  current_step: 1,
+});

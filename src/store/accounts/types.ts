@@ -1,0 +1,89 @@
+/** The kinds of statistics screenshot, shown and uploaded in this order. */
+export const AccountStatsTypes = {
+  TYPE_ACCOUNT_STORIES: 'stories',
+  TYPE_ACCOUNT_GENDER: 'gender',
+  TYPE_ACCOUNT_GEO: 'geo',
+} as const;
+
+export type AccountStatsType = (typeof AccountStatsTypes)[keyof typeof AccountStatsTypes];
+
+export const ACCOUNT_STATS_ORDER: readonly AccountStatsType[] = [
+  AccountStatsTypes.TYPE_ACCOUNT_STORIES,
+  AccountStatsTypes.TYPE_ACCOUNT_GENDER,
+  AccountStatsTypes.TYPE_ACCOUNT_GEO,
+];
+
+export const isAccountStatsType = (value: unknown): value is AccountStatsType =>
+  ACCOUNT_STATS_ORDER.includes(value as AccountStatsType);
+
+/** One account category as the service sends it. */
+export interface AccountCategory {
+  id: number;
+  /** The name in the interface language, shown in pickers. */
+  locale: string;
+  original: string;
+  title: string;
+}
+
+/** One uploaded statistics screenshot of an account. */
+export interface AccountInsight {
+  type: AccountStatsType | string;
+  path: string;
+  /** A parse status: "waiting", "parsing", "parsed", "error" or "blocked". */
+  status: string | null;
+}
+
+/** One Instagram account as the service sends it. */
+export interface InstagramAccount {
+  account_id: number;
+  username: string;
+  status: 'active' | 'inactive' | 'pending' | 'blocked' | string;
+  profile_picture_url: string | null;
+  campaign_rating: number;
+  followers_count: number;
+  engagement_rate: number | null;
+  engagement_rate_reason: string | null;
+  account_quality: number;
+  audience_involved: number;
+  media_count: number;
+  profit: number;
+  currency: { title: string; [field: string]: unknown };
+  story_system_price: number | null;
+  story_system_price_reason: string | null;
+  story_user_price: number | null;
+  account_commission: number;
+  is_high_price: boolean;
+  is_private: boolean;
+  category: { id: number; [field: string]: unknown } | null;
+  account_updated_info: string;
+  insights: AccountInsight[];
+  bind?: undefined;
+  [field: string]: unknown;
+}
+
+/** A binding not confirmed yet; only these entries carry `bind`. */
+export interface PendingBind {
+  username: string;
+  /** The binding code to send by direct message. */
+  code: string;
+  bind: true;
+  /** The service's Instagram account that the code goes to. */
+  vt: string;
+}
+
+export type AccountListEntry = InstagramAccount | PendingBind;
+
+export const isPendingBind = (entry: AccountListEntry): entry is PendingBind => entry.bind === true;
+
+/** The picture picked for an upload. */
+export interface PickedImage {
+  uri: string;
+  type: string;
+}
+
+/** The local state of one screenshot upload. */
+export interface StatisticsUploadSlot {
+  uri: string | null;
+  loading: boolean;
+  status: string | null;
+}

@@ -1,0 +1,23 @@
+export const InappActionTypes = {
+  INAPP_SHOW: 'INAPP_SHOW',
+  CHECK_INAPP_NOTIFICATIONS: 'CHECK_INAPP_NOTIFICATIONS',
+  CHECK_INAPP_NOTIFICATIONS_SUCCESS: 'CHECK_INAPP_NOTIFICATIONS_SUCCESS',
+  CHECK_INAPP_NOTIFICATIONS_FAILED: 'CHECK_INAPP_NOTIFICATIONS_FAILED',
+  TYPE_LINK_ACTION: 'TYPE_LINK_ACTION',
+  TYPE_LINK_ACTION_SUCCESS: 'TYPE_LINK_ACTION_SUCCESS',
+  TYPE_LINK_ACTION_FAILED: 'TYPE_LINK_ACTION_FAILED',
+} as const;
+
+type T = typeof InappActionTypes;
+
+/** A link action for the service: `url` is the API path to post the whole record to. */
+export type LinkActionData = Record<string, string>;
+
+export type InappAction =
+  | { type: T['INAPP_SHOW'] }
+  | { type: T['CHECK_INAPP_NOTIFICATIONS'] }
+  | { type: T['CHECK_INAPP_NOTIFICATIONS_SUCCESS']; payload: Record<string, unknown> }
+  | { type: T['CHECK_INAPP_NOTIFICATIONS_FAILED'] }
+  | { type: T['TYPE_LINK_ACTION']; data: LinkActionData }
+  | { type: T['TYPE_LINK_ACTION_SUCCESS']; response: unknown }
+  | { type: T['TYPE_LINK_ACTION_FAILED'] };

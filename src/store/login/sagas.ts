@@ -1,0 +1,367 @@
+import type { EventChannel, SagaIterator } from 'redux-saga';
+import { eventChannel } from 'redux-saga';
+import {
+  all,
+  call,
+  cancelled,
+  delay,
+  put,
+  race,
+  select,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
+
+import {
+  amplitude,
+  EVENT_LOGIN_ACCOUNT_BIND,
+  EVENT_LOGIN_INSTAGRAM_GET_CODE,
+  EVENT_LOGIN_SOCKET_INIT,
+  EVENT_LOGIN_SUCCESS,
+  EVENT_LOGOUT,
+  setUpAnalyticsUser,
+  setUpAuthEvents,
+} from '../../analytics';
+import type { Envelope } from '../../api/appApi';
+import { config } from '../../api/config';
+import { toFailure } from '../../api/errors';
+import { loginApi } from '../../api/loginApi';
+import type { RootState } from '../../app/rootReducer';
+import { t } from '../../i18n';
+import { badge } from '../../platform/badge';
+import { cookies } from '../../platform/cookies';
+import { initialLink } from '../../platform/initialLink';
+import { StorageKeys } from '../../platform/keys';
+import { platformInfo } from '../../platform/platformInfo';
+import { secureStorage } from '../../platform/secureStorage';
+import { socket } from '../../platform/socket';
+import { keyValueStorage } from '../../platform/storage';
+import { support } from '../../platform/support';
+import { AppActionTypes } from '../app/actionTypes';
+import { idText } from '../app/reducer';
+import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
+import { isPlainRecord } from '../record';
+import type { LoginActionOf, SignInData, SocketMessage } from './actionTypes';
+import { LoginActionTypes as A } from './actionTypes';
+import type { LinkParams } from './linkParams';
+import { getLinkBonus, getLinkParams } from './linkParams';
+import type { LoginFacts } from './selectors';
+import { getLogin, getLoginState } from './selectors';
+import type { LoginState } from './state';
+
+export const BIND_EVENT = 'registration_account_bind';
+const SUCCESS_WAIT_MS = 1000;
+
+const dataOf = (reply: Envelope | null | undefined): Record<string, unknown> =>
+  isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : {};
+
+/** Text or a finite number as text; '' for anything else. */
+const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+};
+
+/** Events are fire-and-forget: a failing analytics client never stops a sign-in. */
+export function track(event: string, properties?: Record<string, unknown>): void {
+  try {
+    amplitude.logEvent(event, properties);
+  } catch {
+    // ignored
+  }
+}
+
+/** Runs one step whose failure is ignored: it stops none of the steps beside it. */
+function* attempt(step: () => unknown): SagaIterator {
+  try {
+    yield call(step);
+  } catch {
+    // ignored
+  }
+}
+
+// --- The Instagram road ---
+
+export function* sendInstagramData(): SagaIterator {
+  try {
+    const { username, category }: LoginState = yield select(getLoginState);
+    const reply: Envelope = yield call(loginApi.checkInstagramLogin, username);
+    const exists = dataOf(reply).account_exists === true;
+    const categoryId = typeof category?.id === 'number' ? category.id : null;
+    // A known account never sends a category; a new one only with a name and a chosen category.
+    const sent = !exists && username !== '' && categoryId !== null ? categoryId : null;
+    yield put({ type: A.LOGIN_INSTAGRAM_GET_CODE, username, category: sent });
+    yield call(track, EVENT_LOGIN_INSTAGRAM_GET_CODE, {
+      username,
+      category_id: categoryId,
+      account_exists: exists,
+    });
+  } catch (error) {
+    yield put({ type: A.LOGIN_INSTAGRAM_SEND_DATA_FAIL });
+    yield call(alertWithReply, error);
+  }
+}
+
+export function* getInstagramCode(action: LoginActionOf<'LOGIN_INSTAGRAM_GET_CODE'>): SagaIterator {
+  try {
+    const pushToken: string | null = yield call(keyValueStorage.getItem, StorageKeys.pushToken);
+    const reply: Envelope = yield call(
+      loginApi.sendInstagramForm,
+      action.username,
+      action.category,
+      pushToken ?? null,
+    );
+    const data = dataOf(reply);
+    const code = textOf(data.code);
+    const vtAccount = textOf(data.vt_username);
+    const wsTargetId = textOf(data.ws_target_id);
+    // Without any of these the blogger could never finish: a failure, not step 2.
+    if (!code || !vtAccount || !wsTargetId) throw new IncompleteReplyError('code or socket target');
+    const authType = typeof data.auth_type === 'string' && data.auth_type ? data.auth_type : null;
+    yield put({ type: A.LOGIN_INSTAGRAM_GET_CODE_SUCCESS, data, authType, code, vtAccount });
+    yield put({ type: A.SOCKET_INIT, wsTargetId });
+    yield call(track, EVENT_LOGIN_SOCKET_INIT, {
+      username: action.username,
+      category: action.category,
+      vt_account: vtAccount,
+      auth_type: authType,
+    });
+  } catch (error) {
+    yield put({ type: A.LOGIN_INSTAGRAM_GET_CODE_FAIL, e: toFailure(error) });
+    yield call(alertWithReply, error);
+  }
+}
+
+/** Only a JSON object with a text `event` is a message; anything else is dropped. */
+export const parseSocketMessage = (text: unknown): SocketMessage | null => {
+  if (typeof text !== 'string' || text === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainRecord(parsed) || typeof parsed.event !== 'string') return null;
+  return parsed;
+};
+
+export const socketUrl = (wsTargetId: string): string =>
+  `${config.WS_URL.replace(/\/+$/, '')}/api/client/subscribe?target_id=${encodeURIComponent(
+    wsTargetId,
+  )}`;
+
+export function createSocketChannel(url: string): EventChannel<LoginActionOf<'SOCKET_MESSAGE'>> {
+  return eventChannel((emit) => {
+    const connection = socket.open(url);
+    connection.onMessage((text) => {
+      const message = parseSocketMessage(text);
+      if (message) emit({ type: A.SOCKET_MESSAGE, data: message });
+    });
+    return () => connection.close();
+  });
+}
+
+function* forwardMessages(channel: EventChannel<LoginActionOf<'SOCKET_MESSAGE'>>): SagaIterator {
+  for (;;) {
+    const action: LoginActionOf<'SOCKET_MESSAGE'> = yield take(channel);
+    yield put(action);
+  }
+}
+
+export function* subscribeSocket(action: LoginActionOf<'SOCKET_INIT'>): SagaIterator {
+  const target = textOf(action.wsTargetId);
+  if (!target) return;
+  const channel: EventChannel<LoginActionOf<'SOCKET_MESSAGE'>> = yield call(
+    createSocketChannel,
+    socketUrl(target),
+  );
+  try {
+    // A later SOCKET_INIT cancels this worker; a sign-in, logout or a new code request ends it.
+    yield race({
+      forward: call(forwardMessages, channel),
+      end: take([AppActionTypes.APP_SET_USER, A.LOGOUT, A.LOGIN_INSTAGRAM_GET_CODE]),
+    });
+  } finally {
+    channel.close();
+  }
+}
+
+const authKeyOf = (message: SocketMessage): string =>
+  isPlainRecord(message.payload) ? textOf(message.payload.auth_key) : '';
+
+const isSignedIn = (state: RootState): boolean => state.app.access_token !== '';
+
+export function* handleSocketMessage(action: LoginActionOf<'SOCKET_MESSAGE'>): SagaIterator {
+  try {
+    const message = action.data;
+    if (!isPlainRecord(message) || message.event !== BIND_EVENT || !authKeyOf(message)) return;
+    // A bind for a session that is already signed in must not replace it.
+    if (yield select(isSignedIn)) return;
+    yield put({ type: A.LOGIN_INSTAGRAM_ACCOUNT_BIND, data: message });
+    yield call(track, EVENT_LOGIN_ACCOUNT_BIND);
+  } catch {
+    yield call(showAlert, t('internal error'));
+  }
+}
+
+// --- Both sign-in completions ---
+
+function* readOpeningLink(): SagaIterator<{ params: LinkParams | null; bonus: string | null }> {
+  let url: string | null = null;
+  try {
+    url = yield call(initialLink.getUrl);
+  } catch {
+    // A link that cannot be read counts as none: it must not stop the sign-in.
+  }
+  return { params: getLinkParams(url), bonus: getLinkBonus(url) };
+}
+
+interface SignInRoad {
+  facts: LoginFacts;
+  email: string;
+  send: (params: LinkParams | null) => Promise<Envelope>;
+  successType: typeof A.LOGIN_SUCCESS | typeof A.LOGIN_SEND_EMAIL_CODE_SUCCESS;
+}
+
+/**
+ * Stores the token, sets up analytics, waits, then hands the user to the app slice. A token
+ * stored by a sign-in that then fails (or is cancelled by a newer one) is removed again, so the
+ * next launch does not sign in a session that was reported as failed.
+ */
+function* signIn(road: SignInRoad): SagaIterator {
+  let stored = false;
+  let done = false;
+  try {
+    const link = yield call(readOpeningLink);
+    const reply: Envelope = yield call(road.send, link.params);
+    const data = dataOf(reply);
+    const token = typeof data.token === 'string' ? data.token : '';
+    const userId = idText(data.id);
+    if (!token || !userId) throw new IncompleteReplyError('token or user id');
+    stored = true;
+    yield call(secureStorage.setItem, StorageKeys.accessToken, token);
+    const { authType, isNew } = road.facts;
+    yield call(setUpAnalyticsUser, userId, '', road.email);
+    yield call(setUpAuthEvents, userId, link.bonus ?? undefined, authType ?? '', isNew === true);
+    yield delay(SUCCESS_WAIT_MS);
+    const signedIn = data as SignInData;
+    yield put({ type: road.successType, data: signedIn });
+    yield put({ type: AppActionTypes.APP_SET_USER, data: signedIn });
+    done = true;
+    yield call(track, EVENT_LOGIN_SUCCESS, {
+      user_id: userId,
+      bonus: link.bonus,
+      params: link.params,
+      is_new: isNew,
+      auth_type: authType,
+    });
+  } catch (error) {
+    if (stored && !done)
+      yield call(attempt, () => secureStorage.removeItem(StorageKeys.accessToken));
+    throw error;
+  } finally {
+    if ((yield cancelled()) && stored && !done) {
+      yield call(attempt, () => secureStorage.removeItem(StorageKeys.accessToken));
+    }
+  }
+}
+
+export function* completeInstagramLogin(
+  action: LoginActionOf<'LOGIN_INSTAGRAM_ACCOUNT_BIND'>,
+): SagaIterator {
+  try {
+    const facts: LoginFacts = yield select(getLogin);
+    const authKey = authKeyOf(action.data);
+    yield call(signIn, {
+      facts,
+      email: '',
+      send: (params) => loginApi.loginViaInstagram(authKey, facts.userType, params),
+      successType: A.LOGIN_SUCCESS,
+    });
+  } catch (error) {
+    yield put({ type: A.LOGIN_INSTAGRAM_ACCOUNT_BIND_FAIL, err: toFailure(error) });
+    yield call(showAlert, t('internal error'));
+  }
+}
+
+// --- The e-mail road ---
+
+export function* requestEmailCode(): SagaIterator {
+  try {
+    const { email, userType }: LoginFacts = yield select(getLogin);
+    const reply: Envelope = yield call(loginApi.getAuthCode, email, userType);
+    yield put({ type: A.LOGIN_EMAIL_SEND_SUCCESS, data: dataOf(reply) });
+  } catch (error) {
+    yield put({ type: A.LOGIN_EMAIL_SEND_FAIL });
+    yield call(alertWithReply, error);
+  }
+}
+
+export function* completeEmailLogin(action: LoginActionOf<'LOGIN_SEND_EMAIL_CODE'>): SagaIterator {
+  try {
+    const facts: LoginFacts = yield select(getLogin);
+    // The code comes from the action, not from the form's record.
+    const code = textOf(action.code);
+    yield call(signIn, {
+      facts,
+      email: facts.email,
+      send: (params) => loginApi.loginViaEmail(facts.email, facts.userType, code, params),
+      successType: A.LOGIN_SEND_EMAIL_CODE_SUCCESS,
+    });
+  } catch (error) {
+    yield call(alertWithReply, error);
+    yield put({ type: A.LOGIN_SEND_EMAIL_CODE_FAIL });
+  }
+}
+
+// --- Logout ---
+
+function* readOrNull(read: (key: string) => Promise<string | null>, key: string): SagaIterator {
+  try {
+    const value: string | null = yield call(read, key);
+    return value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function* clearDeviceStorage(): SagaIterator {
+  yield all([
+    call(attempt, () => keyValueStorage.clear()),
+    call(attempt, () => secureStorage.removeItem(StorageKeys.accessToken)),
+  ]);
+}
+
+export function* logoutUser(): SagaIterator {
+  if (platformInfo.isIOS()) yield call(attempt, () => badge.setCount(0));
+  const pushToken: string | null = yield call(
+    readOrNull,
+    keyValueStorage.getItem,
+    StorageKeys.pushToken,
+  );
+  yield call(track, EVENT_LOGOUT);
+  // Read before anything below removes it: the request must carry the signing-out user's token.
+  const bearer: string | null = yield call(
+    readOrNull,
+    secureStorage.getItem,
+    StorageKeys.accessToken,
+  );
+  yield all([
+    call(attempt, () => loginApi.logout(pushToken, bearer)),
+    put({ type: AppActionTypes.APP_REMOVE_USER }),
+    call(clearDeviceStorage),
+    call(attempt, () => support.logout()),
+    call(attempt, () => cookies.clear()),
+  ]);
+}
+
+export function* watchLoginActions(): SagaIterator {
+  yield takeLatest(A.LOGIN_INSTAGRAM_SEND_DATA, sendInstagramData);
+  yield takeLatest(A.LOGIN_INSTAGRAM_GET_CODE, getInstagramCode);
+  yield takeLatest(A.SOCKET_INIT, subscribeSocket);
+  yield takeLatest(A.SOCKET_MESSAGE, handleSocketMessage);
+  yield takeLatest(A.LOGIN_INSTAGRAM_ACCOUNT_BIND, completeInstagramLogin);
+  yield takeLatest(A.LOGIN_EMAIL_SEND, requestEmailCode);
+  yield takeLatest(A.LOGIN_SEND_EMAIL_CODE, completeEmailLogin);
+  yield takeLatest(A.LOGOUT, logoutUser);
+}
