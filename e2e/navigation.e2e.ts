@@ -41,3 +41,14 @@ test('with the demo token the tab bar shows its four tabs, and Back follows the 
   await byTestId(page, 'screen-home').waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(new URL(page.url()).pathname, '/');
 });
+
+test('the settings address opens that screen with the tab bar kept below it', async () => {
+  session = await openApp({ token: DEMO_TOKEN });
+  const { page, server } = session;
+  await byTestId(page, 'tab-home').waitFor({ timeout: 15000 });
+  await page.goto(`${server.url}/settings`);
+  await byTestId(page, 'screen-settings').waitFor({ state: 'visible', timeout: 15000 });
+  // The modal card lies over the tab bar, which stays mounted for Back.
+  await byTestId(page, 'tab-home').waitFor({ state: 'attached', timeout: 5000 });
+  await session.shot('navigation-settings');
+});

@@ -66,6 +66,7 @@ jest.mock('../src/platform/cookies', () => ({
   cookies: jest.requireActual('../src/platform/fakes/cookies').fakeCookies,
 }));
 jest.mock('react-native-modal', () => jest.requireActual('./mocks/reactNativeModal'));
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 jest.mock('../src/platform/splashScreen', () => ({
   splashScreen: jest.requireActual('../src/platform/fakes/splashScreen').fakeSplashScreen,
 }));

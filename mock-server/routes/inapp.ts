@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import type { MockState } from '../state';
 
 interface InappArea {
   /** The JSON text sent as `payload`; null when there is no message. */
@@ -8,12 +9,20 @@ interface InappArea {
 
 const seed = (): InappArea => ({ payload: null, actions: [] });
 
+/** Sets the current message's JSON text (null: no message). */
+export const setInappPayload = (state: MockState, payload: string | null): void => {
+  state.area<InappArea>('inapp', seed).payload = payload;
+};
+
 export const inappRoutes: RouteModule = (app, { state, auth }) => {
   const area = () => state.area<InappArea>('inapp', seed);
 
   app.get('/api/inapp', async (request, reply) => {
     if (!auth(request, reply)) return reply;
-    return { data: { payload: area().payload } };
+    // Like the service, a message is handed out once; the next check finds none.
+    const { payload } = area();
+    area().payload = null;
+    return { data: { payload } };
   });
 
   // The demo messages post their button's link action here.

@@ -1,8 +1,15 @@
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
 import { accountsRoutes } from './accounts';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { inappRoutes } from './inapp';
 
 // Every area of the service joins here.
-export const routeModules: RouteModule[] = [appRoutes, authRoutes, accountsRoutes, inappRoutes];
+export const routeModules: RouteModule[] = [
+  appRoutes,
+  authRoutes,
+  accountsRoutes,
+  accountRoutes,
+  inappRoutes,
+];

@@ -1,7 +1,9 @@
 import { combineReducers } from 'redux';
 
+import { accountReducer } from '../store/account/reducer';
 import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
+import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
@@ -11,6 +13,8 @@ export const rootReducer = combineReducers({
   app: appReducer,
   login: loginReducer,
   accounts: accountsReducer,
+  account: accountReducer,
+  inapp: inappReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,13 +1,21 @@
 import type { Saga } from 'redux-saga';
 import { all, call, spawn } from 'redux-saga/effects';
 
+import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
+import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
-export const watchers: Saga[] = [watchAppActions, watchLoginActions, watchAccountsActions];
+export const watchers: Saga[] = [
+  watchAppActions,
+  watchLoginActions,
+  watchAccountsActions,
+  watchAccountActions,
+  watchInappActions,
+];
 
 /** Runs a watcher for the life of the app: should it ever throw, it is started again. */
 export function* keepAlive(watcher: Saga): Generator {

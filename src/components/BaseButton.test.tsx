@@ -31,7 +31,11 @@ describe('BaseButton press guard', () => {
     [[0, 900, 1000, 1500, 2000], 3],
   ])('presses at %j call onPress %i times', (moments, calls) => {
     const onPress = jest.fn();
-    render(<BaseButton onPress={onPress} testID="button">Send</BaseButton>);
+    render(
+      <BaseButton onPress={onPress} testID="button">
+        Send
+      </BaseButton>,
+    );
     pressAt(moments);
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
@@ -104,12 +108,15 @@ describe('BaseButton look', () => {
     ['gray', undefined, Colors.gray900],
     ['secondary', 'gray', Colors.gray800],
     ['', '', Colors.white],
-  ] as const)('colour %j with text colour %j writes the label in %s', (color, textColor, expected) => {
-    render(
-      <BaseButton color={color} textColor={textColor}>
-        Label
-      </BaseButton>,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Label').props.style).color).toBe(expected);
-  });
+  ] as const)(
+    'colour %j with text colour %j writes the label in %s',
+    (color, textColor, expected) => {
+      render(
+        <BaseButton color={color} textColor={textColor}>
+          Label
+        </BaseButton>,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Label').props.style).color).toBe(expected);
+    },
+  );
 });

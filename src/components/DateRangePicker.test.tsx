@@ -75,7 +75,12 @@ describe('pickerStep', () => {
     expect(state).toEqual({ ...initialPickerState(held), open: false });
 
     // Reopened, the next tap starts a new period.
-    const again = run([tap('2024-03-10'), { type: 'close', period: held }, { type: 'open' }, tap('2024-03-12')]);
+    const again = run([
+      tap('2024-03-10'),
+      { type: 'close', period: held },
+      { type: 'open' },
+      tap('2024-03-12'),
+    ]);
     expect(again.state).toMatchObject({ awaitingEnd: true, firstDay: '2024-03-12' });
   });
 

@@ -1,5 +1,5 @@
-import React, { isValidElement } from 'react';
 import type { ReactElement } from 'react';
+import React, { isValidElement } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 

@@ -96,7 +96,7 @@ describe('BackButton and Checkbox', () => {
     ['pops the route it is on', 'first', 'first'],
     ['does nothing at the first route', 'second', 'second'],
   ])('the long form %s', async (_, firstRoute, after) => {
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
     const Stack = createStackNavigator();
     const First = () => <Text>first</Text>;
     const Second = () => <BackButton longArrow />;
@@ -108,7 +108,7 @@ describe('BackButton and Checkbox', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    if (firstRoute === 'first') act(() => ref.navigate('second' as never));
+    if (firstRoute === 'first') act(() => ref.navigate('second'));
     fireEvent.press(await screen.findByTestId('back-button'));
     expect(ref.getCurrentRoute()?.name).toBe(after);
   });

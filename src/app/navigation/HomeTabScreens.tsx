@@ -10,14 +10,13 @@ import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
 import { Colors, Fonts } from '../../components/theme';
 import { t } from '../../i18n';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { screens } from '../screens';
 import { OrdersStackScreens } from './navigators';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { ReferralsStackScreens } from './placeholderStacks';
 
 const Tab = createBottomTabNavigator();
 
-const HomeScreen = makePlaceholderScreen(screens.HOME);
 const Nothing = () => null;
 
 const tabIcon =

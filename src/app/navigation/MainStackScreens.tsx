@@ -2,11 +2,13 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { InAppModal } from '../../screens/inapp/InAppModal';
+import { MediaModal } from '../../screens/media/MediaModal';
 import { screens } from '../screens';
 import { HomeTabScreens } from './HomeTabScreens';
 import { FinanceStackScreens } from './navigators';
-import { AccountsStackScreens } from './placeholderStacks';
 import { makePlaceholderScreen } from './PlaceholderScreen';
+import { AccountsStackScreens } from './placeholderStacks';
 
 const Stack = createStackNavigator();
 
@@ -45,8 +47,6 @@ const NewsScreen = makePlaceholderScreen(screens.NEWS);
 const NewsItemScreen = makePlaceholderScreen(screens.NEWS_ITEM);
 const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
 const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
-const MediaModal = makePlaceholderScreen(screens.MEDIA_MODAL);
-const InAppModal = makePlaceholderScreen(screens.IN_APP_MODAL);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {

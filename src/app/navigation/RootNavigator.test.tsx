@@ -8,8 +8,8 @@ import { createRecordedStore, startMockServer } from '../../../test/harness';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';
-import { RootNavigator } from './RootNavigator';
 import { dispatch, linkAction, linkTo, navigate, navigationRef } from './rootNavigation';
+import { RootNavigator } from './RootNavigator';
 
 const holder = startMockServer();
 
@@ -146,9 +146,21 @@ describe('linkTo against the signed-in navigator', () => {
 
   it.each([
     ['/orders/order?id=5', [['home'], ['home', 'orders'], ['orders', 'order']], { id: '5' }],
-    ['/orders/order?q=a%20b+c', [['home'], ['home', 'orders'], ['orders', 'order']], { q: 'a b c' }],
-    ['/orders/order?x=1&x=2&x=3', [['home'], ['home', 'orders'], ['orders', 'order']], { x: ['1', '2', '3'] }],
-    ['/orders/order?flag&id=', [['home'], ['home', 'orders'], ['orders', 'order']], { flag: '', id: '' }],
+    [
+      '/orders/order?q=a%20b+c',
+      [['home'], ['home', 'orders'], ['orders', 'order']],
+      { q: 'a b c' },
+    ],
+    [
+      '/orders/order?x=1&x=2&x=3',
+      [['home'], ['home', 'orders'], ['orders', 'order']],
+      { x: ['1', '2', '3'] },
+    ],
+    [
+      '/orders/order?flag&id=',
+      [['home'], ['home', 'orders'], ['orders', 'order']],
+      { flag: '', id: '' },
+    ],
     ['//orders//order', [['home'], ['home', 'orders'], ['orders', 'order']], undefined],
     // Outside input cannot rebuild the action through the nesting names.
     [
@@ -189,9 +201,12 @@ describe('linkTo against the signed-in navigator', () => {
     '%j changes nothing and throws nothing',
     async (path) => {
       await from('news');
+      // The navigator's own development notice for a route nobody holds.
+      const notice = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const before = navigationRef.getRootState();
       expect(() => go(() => linkTo(path))).not.toThrow();
       expect(navigationRef.getRootState()).toEqual(before);
+      notice.mockRestore();
     },
   );
 });

@@ -16,6 +16,7 @@ import { platformInfo } from '../../platform/platformInfo';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
+import { InappActionTypes } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
 import type { AppActionOf } from './actionTypes';
 import { AppActionTypes as A } from './actionTypes';
@@ -24,8 +25,7 @@ import type { AppState, Currency } from './state';
 
 type Worker = Generator<unknown, void, never>;
 
-/** Taken by the in-app message watcher: look for a message to show. */
-export const CHECK_INAPP_NOTIFICATIONS = 'CHECK_INAPP_NOTIFICATIONS';
+const { CHECK_INAPP_NOTIFICATIONS } = InappActionTypes;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { IconImage } from '../../components/IconImage';
+import { NoteModal } from '../../components/NoteModal';
+import { Colors, Fonts, Sizes } from '../../components/theme';
+import { links } from '../../platform/links';
+
+export interface HelpTooltipProps {
+  /** HTML from the service. */
+  text: string;
+  buttonText: string;
+}
+
+const baseStyle = {
+  fontSize: 16,
+  lineHeight: 24,
+  fontFamily: Fonts.fontFamilyReg,
+  color: Colors.black,
+};
+
+const tagsStyles = {
+  h4: { fontSize: 20, lineHeight: 26, fontFamily: Fonts.fontFamilyBold, marginVertical: 8 },
+  h5: { fontSize: 18, lineHeight: 22, fontFamily: Fonts.fontFamilyBold, marginVertical: 6 },
+  p: { marginTop: 0, marginBottom: 8 },
+};
+
+// A link inside the service's text opens only when it is a web address.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (/^https?:\/\//i.test(href)) links.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+/** A help icon whose tap shows `text` in a note sheet. */
+export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID="help-tooltip"
+      >
+        <IconImage iconSource="M/help_secondary" style={styles.icon} />
+      </Pressable>
+      <NoteModal isVisible={open} onModalClose={close} buttonText={buttonText} onBtnPress={close}>
+        <RenderHTML
+          source={{ html: text }}
+          contentWidth={width - 2 * (Sizes.defaultModalPadding + 16)}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          renderersProps={renderersProps}
+        />
+      </NoteModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseButton } from '../../components/BaseButton';
+import { BodyText } from '../../components/BodyText';
+import { CodeInput } from '../../components/CodeInput';
+import { HeaderText } from '../../components/HeaderText';
+import { IconImage } from '../../components/IconImage';
+import { Colors } from '../../components/theme';
+import { openInstagramApp, writeToClipboard } from '../../components/utils';
+import { t } from '../../i18n';
+import type { PendingBind } from '../../store/accounts/types';
+
+export interface PendingAccountCardProps {
+  item: PendingBind;
+  onDeletePendingAccount: (item: PendingBind) => void;
+}
+
+/** A binding that waits for its code by direct message. */
+export function PendingAccountCard({ item, onDeletePendingAccount }: PendingAccountCardProps) {
+  const [copied, setCopied] = useState(false);
+  const openInstagram = () => openInstagramApp(item.vt);
+  const copy = async () => {
+    // Only a code that reached the clipboard counts as copied.
+    if (!(await writeToClipboard(item.code))) return;
+    setCopied(true);
+    await openInstagram();
+  };
+  return (
+    <View style={styles.card} testID={`pending-card-${item.username}`}>
+      <Pressable
+        onPress={() => onDeletePendingAccount(item)}
+        hitSlop={10}
+        accessibilityRole="button"
+        style={styles.delete}
+        testID="pending-delete"
+      >
+        <IconImage iconSource="M/delete_red" style={styles.deleteIcon} />
+      </Pressable>
+      <View style={styles.body}>
+        <HeaderText size={5} numberOfLines={1} style={styles.name}>
+          {`@${item.username}`}
+        </HeaderText>
+        <BodyText style={styles.centred}>{t('Copy the code and send it by direct message to')}</BodyText>
+        <BodyText
+          weight="medium"
+          onPress={openInstagram}
+          style={[styles.centred, styles.vt]}
+          testID="pending-vt"
+        >
+          {`@${item.vt}`}
+        </BodyText>
+        <CodeInput value={item.code} style={styles.code} testID="pending-code" />
+        <BaseButton
+          color={copied ? 'success' : 'secondary'}
+          onPress={copied ? openInstagram : copy}
+          style={styles.button}
+          testID="pending-button"
+        >
+          {copied ? t('Open Instagram') : t('Copy the code')}
+        </BaseButton>
+        <BodyText size="s" style={[styles.centred, styles.note]}>
+          {t('As soon as we confirm your account, you will receive a notification')}
+        </BodyText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  delete: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  deleteIcon: { width: 24, height: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { marginBottom: 16, maxWidth: '85%', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  vt: { color: Colors.secondary, marginTop: 4 },
+  code: { marginTop: 24, marginBottom: 24 },
+  button: { alignSelf: 'stretch' },
+  note: { color: Colors.gray800, marginTop: 16 },
+});

@@ -1,0 +1,87 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createdPlayers } from '../../../test/mocks/expoVideo';
+import { navigationRef } from '../../app/navigation/rootNavigation';
+import { screens } from '../../app/screens';
+import type { MediaModalParams } from './MediaModal';
+import { mediaKind,MediaModal } from './MediaModal';
+
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function open(params: MediaModalParams | undefined) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="base">{() => <Text>below</Text>}</Stack.Screen>
+          <Stack.Screen name={screens.MEDIA_MODAL} component={MediaModal} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => navigationRef.navigate(screens.MEDIA_MODAL, params));
+}
+
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('MediaModal', () => {
+  it.each<[string, string | undefined, string]>([
+    ['https://cdn.test/a.png', undefined, 'image'],
+    ['https://cdn.test/a', 'image', 'image'],
+    ['https://cdn.test/a.mp4', undefined, 'video'],
+    ['https://cdn.test/a.unknownext', undefined, ''],
+    ['https://cdn.test/a.png', 'video', 'video'],
+  ])('%s with format %s is %j', (path, format, kind) => {
+    expect(mediaKind(path, format)).toBe(kind);
+  });
+
+  it('shows nothing without an address', () => {
+    open(undefined);
+    expect(screen.queryByTestId('media-modal')).toBeNull();
+  });
+
+  it('a picture closes once for two quick taps', () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      open({ mediaPath: 'https://cdn.test/a.png' });
+      expect(screen.getByTestId('media-picture')).toBeTruthy();
+      // Two images stacked: one quick double tap must leave only one of them.
+      act(() =>
+        navigationRef.dispatch(
+          StackActions.push(screens.MEDIA_MODAL, { mediaPath: 'https://cdn.test/b.png' }),
+        ),
+      );
+      const [close] = screen.getAllByTestId('media-close').slice(-1);
+      fireEvent.press(close);
+      fireEvent.press(close);
+      expect(routes()).toEqual(['base', screens.MEDIA_MODAL]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an unknown kind plays as video, closes at its end, and can be closed before it loads', () => {
+    open({ mediaPath: 'https://cdn.test/clip' });
+    const player = createdPlayers[createdPlayers.length - 1];
+    expect(player.calls).toEqual(['play']);
+    fireEvent.press(screen.getByTestId('media-close'));
+    expect(player.calls).toEqual(['play', 'pause']);
+    expect(routes()).toEqual(['base']);
+  });
+
+  it('leaves when the video reaches its end', () => {
+    open({ mediaPath: 'https://cdn.test/clip.mp4' });
+    const player = createdPlayers[createdPlayers.length - 1];
+    act(() => player.emit('playToEnd'));
+    expect(routes()).toEqual(['base']);
+  });
+});

@@ -1,0 +1,183 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { accountApi } from '../../api/accountApi';
+import type { Envelope } from '../../api/appApi';
+import { errorMessageOf, hasReply, toFailure } from '../../api/errors';
+import type { RootState } from '../../app/rootReducer';
+import { t } from '../../i18n';
+import { AccountsActionTypes } from '../accounts/actionTypes';
+import type { InstagramAccount } from '../accounts/types';
+import { IncompleteReplyError, showAlert } from '../failureAlerts';
+import { isPlainRecord } from '../record';
+import type { AccountActionOf } from './actionTypes';
+import { AccountActionTypes as A } from './actionTypes';
+import { parsePrice } from './price';
+import { idText } from './reducer';
+import { toAccountInfo, toFeedbacksPagination } from './state';
+
+/**
+ * The alert of a failure that the service answered: its `error_message` translated, else the
+ * translation of "error"; a raw body (an HTML error page) is never shown. Null without a reply.
+ */
+export const replyAlertText = (error: unknown): string | null => {
+  if (error instanceof IncompleteReplyError) return t('error');
+  const failure = toFailure(error);
+  if (!hasReply(failure)) return null;
+  const message = errorMessageOf(failure);
+  return message ? t(message) : t('error');
+};
+
+/** As `replyAlertText`, but a failure without a reply alerts too. */
+const alertText = (error: unknown): string => replyAlertText(error) ?? t('error');
+
+const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
+
+const pageAccountId = (state: RootState): string => state.account.info_account_id;
+
+/** Reloads the page only while it is still this account's: a late answer never replaces another. */
+function* reloadPageOf(accountId: string): SagaIterator {
+  const shown: string = yield select(pageAccountId);
+  if (shown === accountId) yield put({ type: A.ACCOUNT_LOAD_INFO, accountId });
+}
+
+export function* loadAccountInfo(action: AccountActionOf<'ACCOUNT_LOAD_INFO'>): SagaIterator {
+  const accountId = idText(action.accountId);
+  try {
+    const reply: Envelope = yield call(accountApi.getAccount, accountId);
+    const data = toAccountInfo(dataOf(reply));
+    if (!data) throw new IncompleteReplyError('account page');
+    yield put({ type: A.ACCOUNT_LOAD_INFO_SUCCESS, accountId, data });
+  } catch (error) {
+    yield call(showAlert, alertText(error));
+    yield put({ type: A.ACCOUNT_LOAD_INFO_FAILED, accountId });
+  }
+}
+
+/** The updated account of an activation reply, when it is this account. */
+const updatedAccount = (reply: unknown, accountId: string): InstagramAccount | null => {
+  const data = dataOf(reply);
+  return isPlainRecord(data) && idText(data.account_id) === accountId
+    ? (data as unknown as InstagramAccount)
+    : null;
+};
+
+function* changeActivation(
+  accountId: string,
+  request: (id: string) => Promise<Envelope>,
+  types: { success: string; failed: string },
+): SagaIterator {
+  try {
+    const reply: Envelope = yield call(request, accountId);
+    const data = updatedAccount(reply, accountId);
+    yield put({ type: types.success, accountId, data });
+    // The change went through, but the reply does not show it: ask for the page instead.
+    if (!data) yield call(reloadPageOf, accountId);
+  } catch (error) {
+    const text = replyAlertText(error);
+    if (text !== null) yield call(showAlert, text);
+    yield put({ type: types.failed, accountId });
+  }
+  yield put({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+}
+
+export function* requestAccountActivation(
+  action: AccountActionOf<'ACCOUNT_ACTIVATE'>,
+): SagaIterator {
+  yield call(changeActivation, idText(action.accountId), accountApi.activateAccount, {
+    success: A.ACCOUNT_ACTIVATE_SUCCESS,
+    failed: A.ACCOUNT_ACTIVATE_FAILED,
+  });
+}
+
+export function* requestAccountDeactivation(
+  action: AccountActionOf<'ACCOUNT_DEACTIVATE'>,
+): SagaIterator {
+  yield call(changeActivation, idText(action.accountId), accountApi.deactivateAccount, {
+    success: A.ACCOUNT_DEACTIVATE_SUCCESS,
+    failed: A.ACCOUNT_DEACTIVATE_FAILED,
+  });
+}
+
+export function* saveAccountPrice(action: AccountActionOf<'ACCOUNT_UPDATE_PRICE'>): SagaIterator {
+  const accountId = idText(action.accountId);
+  const price = parsePrice(action.value);
+  // Only a positive whole number is a price; the screen offers nothing else to save.
+  if (price === null) {
+    yield put({ type: A.ACCOUNT_UPDATE_PRICE_FAILED, accountId });
+    return;
+  }
+  try {
+    yield call(accountApi.updateAccountPrice, accountId, price);
+    yield put({ type: A.ACCOUNT_UPDATE_PRICE_SUCCESS, accountId });
+    yield call(reloadPageOf, accountId);
+  } catch (error) {
+    // The price shown goes back to the saved one, so the user is told why.
+    yield call(showAlert, alertText(error));
+    yield put({ type: A.ACCOUNT_UPDATE_PRICE_FAILED, accountId });
+  }
+  yield put({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+}
+
+export function* saveAccountCategory(
+  action: AccountActionOf<'ACCOUNT_UPDATE_CATEGORY'>,
+): SagaIterator {
+  const accountId = idText(action.accountId);
+  try {
+    const reply: Envelope = yield call(
+      accountApi.updateAccountCategory,
+      accountId,
+      action.categoryId,
+    );
+    yield put({ type: A.ACCOUNT_UPDATE_CATEGORY_SUCCESS, accountId, data: dataOf(reply) ?? null });
+  } catch (error) {
+    yield call(showAlert, alertText(error));
+    yield put({ type: A.ACCOUNT_UPDATE_CATEGORY_FAILED, accountId });
+  }
+}
+
+export function* requestAccountStatsUpdate(
+  action: AccountActionOf<'ACCOUNT_UPDATE_STATS'>,
+): SagaIterator {
+  try {
+    yield call(accountApi.updateAccountStats, idText(action.accountId));
+    yield put({ type: A.ACCOUNT_UPDATE_STATS_SUCCESS });
+    yield call(showAlert, t('Your account will be updated shortly'));
+  } catch (error) {
+    yield put({ type: A.ACCOUNT_UPDATE_STATS_FAILED });
+    const text = replyAlertText(error);
+    if (text !== null) yield call(showAlert, text);
+  }
+  yield put({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+}
+
+export function* loadAccountFeedbacks(
+  action: AccountActionOf<'ACCOUNT_FEEDBACKS_LOAD'>,
+): SagaIterator {
+  const accountId = idText(action.accountId);
+  const offset = typeof action.offset === 'number' ? action.offset : undefined;
+  try {
+    const reply: Envelope = yield call(accountApi.getAccountFeedbacks, accountId, offset);
+    const data = dataOf(reply);
+    yield put({
+      type: A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS,
+      accountId,
+      data: Array.isArray(data) ? data.filter(isPlainRecord) : [],
+      pagination: toFeedbacksPagination(isPlainRecord(reply) ? reply.pagination : undefined),
+    });
+  } catch (error) {
+    const text = replyAlertText(error);
+    if (text !== null) yield call(showAlert, text);
+    yield put({ type: A.ACCOUNT_FEEDBACKS_LOAD_FAILED, accountId });
+  }
+}
+
+export function* watchAccountActions(): SagaIterator {
+  yield takeLatest(A.ACCOUNT_LOAD_INFO, loadAccountInfo);
+  yield takeLatest(A.ACCOUNT_ACTIVATE, requestAccountActivation);
+  yield takeLatest(A.ACCOUNT_DEACTIVATE, requestAccountDeactivation);
+  yield takeLatest(A.ACCOUNT_UPDATE_PRICE, saveAccountPrice);
+  yield takeLatest(A.ACCOUNT_UPDATE_CATEGORY, saveAccountCategory);
+  yield takeLatest(A.ACCOUNT_UPDATE_STATS, requestAccountStatsUpdate);
+  yield takeLatest(A.ACCOUNT_FEEDBACKS_LOAD, loadAccountFeedbacks);
+}

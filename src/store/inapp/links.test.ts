@@ -1,0 +1,84 @@
+import { fakeOpenable } from '../../platform/fakes/links';
+import { callsOf } from '../../platform/recorder';
+import { InappActionTypes } from './actionTypes';
+import { appLinkHost, isSafeExternalUrl, openExternalLink, runButtonAction } from './links';
+
+const mockLinkTo = jest.fn();
+jest.mock('../../app/navigation/rootNavigation', () => ({
+  linkTo: (path: string) => mockLinkTo(path),
+}));
+
+const opened = () => callsOf('links', 'openURL').map((c) => c.args[0]);
+
+describe('the card button', () => {
+  beforeEach(() => mockLinkTo.mockClear());
+
+  it('turns a link_action link into the action record, later names winning', () => {
+    const dispatch = jest.fn();
+    runButtonAction('vantoria://link_action?url=/api/inapp/action&id=7&id=8&x=%20', dispatch);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: InappActionTypes.TYPE_LINK_ACTION,
+      data: { type: 'link_action', url: '/api/inapp/action', id: '8', x: '%20' },
+    });
+  });
+
+  it('lets a link parameter named type replace "link_action"', () => {
+    const dispatch = jest.fn();
+    runButtonAction('vantoria://LINK_ACTION?type=custom&url=/api/a', dispatch);
+    expect(dispatch.mock.calls[0][0].data).toEqual({ type: 'custom', url: '/api/a' });
+  });
+
+  it.each([
+    ['vantoria://orders/order?id=5', 'orders/order?id=5'],
+    ['vantoria://home', 'home'],
+  ])('opens %s in the app', (action, path) => {
+    runButtonAction(action, jest.fn());
+    expect(mockLinkTo).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['an app link inside another address', 'https://x.test/?next=vantoria://home'],
+    ['text without a scheme', 'just close'],
+    ['nothing', null],
+    ['an empty action', ''],
+  ])('%s only closes the card', async (_, action) => {
+    const dispatch = jest.fn();
+    runButtonAction(action, dispatch);
+    await Promise.resolve();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(mockLinkTo).not.toHaveBeenCalled();
+    if (action && !action.startsWith('https')) expect(opened()).toEqual([]);
+  });
+
+  it('reads the host up to the first "/", "?" or "#"', () => {
+    expect(appLinkHost('vantoria://Link_Action#x')).toBe('link_action');
+    expect(appLinkHost('vantoria://orders?x=1')).toBe('orders');
+  });
+});
+
+describe('outside links', () => {
+  it('opens the fallback when the first address cannot be opened', async () => {
+    fakeOpenable.add('instagram://');
+    await openExternalLink('tg://resolve?domain=x|instagram://user?username=y');
+    expect(opened()).toEqual(['instagram://user?username=y']);
+  });
+
+  it('opens the first address when it can', async () => {
+    await openExternalLink('https://a.test/|https://b.test/');
+    expect(opened()).toEqual(['https://a.test/']);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:x',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'vbscript:x',
+  ])('never opens %j', async (url) => {
+    fakeOpenable.add(url.trim());
+    expect(isSafeExternalUrl(url)).toBe(false);
+    await openExternalLink(`${url}|${url}`);
+    expect(opened()).toEqual([]);
+  });
+});

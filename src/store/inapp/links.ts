@@ -1,0 +1,65 @@
+import type { Dispatch } from 'redux';
+
+import { linkTo } from '../../app/navigation/rootNavigation';
+import { getUrlParams } from '../../components/utils/url';
+import { links } from '../../platform/links';
+import { InappActionTypes } from './actionTypes';
+
+const APP_SCHEME = 'vantoria://';
+
+/** An in-app link is one that starts with the app's own scheme, not one that merely holds it. */
+export const isAppLink = (action: string): boolean =>
+  action.slice(0, APP_SCHEME.length).toLowerCase() === APP_SCHEME;
+
+/** The host of an in-app link: what follows the scheme up to "/", "?" or "#", in lower case. */
+export const appLinkHost = (action: string): string =>
+  action.slice(APP_SCHEME.length).split(/[/?#]/)[0].toLowerCase();
+
+/** Opens a place in the app, or hands a link action to the service. */
+export function openAppLink(action: string, dispatch: Dispatch): void {
+  if (!isAppLink(action)) return;
+  if (appLinkHost(action) === 'link_action') {
+    const data = { type: 'link_action', ...getUrlParams(action) };
+    dispatch({ type: InappActionTypes.TYPE_LINK_ACTION, data });
+    return;
+  }
+  linkTo(action.slice(APP_SCHEME.length));
+}
+
+// Addresses that would run code or read local files inside the app's web view or browser.
+const BLOCKED_SCHEMES = new Set(['javascript', 'data', 'file', 'vbscript']);
+
+export const isSafeExternalUrl = (url: string): boolean => {
+  // Browsers ignore blanks and control characters inside a scheme: so must the check.
+  // eslint-disable-next-line no-control-regex
+  const compact = url.replace(/[\u0000-\u0020\u007f]/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
+  return scheme !== undefined && !BLOCKED_SCHEMES.has(scheme);
+};
+
+const openIfPossible = async (url: string): Promise<boolean> => {
+  if (!url || !isSafeExternalUrl(url)) return false;
+  try {
+    if (!(await links.canOpenURL(url))) return false;
+    await links.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Opens "url" or "url|fallback" outside the app; every failure is silent. */
+export async function openExternalLink(action: string): Promise<void> {
+  const bar = action.indexOf('|');
+  const url = (bar < 0 ? action : action.slice(0, bar)).trim();
+  const fallback = bar < 0 ? '' : action.slice(bar + 1).trim();
+  if (await openIfPossible(url)) return;
+  if (fallback) await openIfPossible(fallback);
+}
+
+/** What the card's button does after the card has closed. */
+export function runButtonAction(action: string | null | undefined, dispatch: Dispatch): void {
+  if (!action) return;
+  if (isAppLink(action)) openAppLink(action, dispatch);
+  else if (action.includes('://')) void openExternalLink(action);
+}
