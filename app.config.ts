@@ -1,7 +1,24 @@
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 
 // Settings come from the environment at build time; defaults point at the local mock service.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const bugsnagApiKey = env('EXPO_PUBLIC_BUGSNAG_API_KEY', '');
+
+// The crash reporter's native side reads its key from the app manifest, not from JavaScript.
+const withBugsnagKey: ConfigPlugin<string> = (config, apiKey) =>
+  withAndroidManifest(config, (mod) => {
+    if (!apiKey) return mod;
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      app,
+      'com.bugsnag.android.API_KEY',
+      apiKey,
+    );
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Vantoria',
@@ -10,10 +27,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'vantoria',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.vantoria') },
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.vantoria'),
+    ...(bugsnagApiKey ? { infoPlist: { bugsnag: { apiKey: bugsnagApiKey } } } : {}),
+  },
   android: { package: env('EXPO_PUBLIC_GOOGLE_PACKAGE_NAME', 'com.vantoria'), versionCode: 30037 },
   web: { bundler: 'metro', output: 'single', name: 'Vantoria' },
   plugins: ['expo-secure-store', 'expo-localization'],
 };
 
-export default config;
+export default withBugsnagKey(config, bugsnagApiKey);

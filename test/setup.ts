@@ -4,9 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetFakeAlerts } from '../src/platform/fakes/alerts';
 import { resetFakeClipboard } from '../src/platform/fakes/clipboard';
 import { resetFakeDevice } from '../src/platform/fakes/device';
+import { resetFakeImagePicker } from '../src/platform/fakes/imagePicker';
 import { resetFakeInitialLink } from '../src/platform/fakes/initialLink';
 import { resetFakeLinks } from '../src/platform/fakes/links';
 import { resetFakePlatform } from '../src/platform/fakes/platformInfo';
+import { resetFakePush } from '../src/platform/fakes/push';
 import { resetVendorFailures } from '../src/platform/fakes/scripted';
 import { resetFakeSecureStorage } from '../src/platform/fakes/secureStorage';
 import { resetFakeSocket } from '../src/platform/fakes/socket';
@@ -32,6 +34,9 @@ jest.mock('../src/platform/alerts', () => ({
 }));
 jest.mock('../src/platform/clipboard', () => ({
   clipboard: jest.requireActual('../src/platform/fakes/clipboard').fakeClipboard,
+}));
+jest.mock('../src/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('../src/platform/fakes/imagePicker').fakeImagePicker,
 }));
 jest.mock('../src/platform/links', () => ({
   links: jest.requireActual('../src/platform/fakes/links').fakeLinks,
@@ -65,6 +70,9 @@ jest.mock('../src/platform/initialLink', () => ({
 jest.mock('../src/platform/cookies', () => ({
   cookies: jest.requireActual('../src/platform/fakes/cookies').fakeCookies,
 }));
+jest.mock('../src/platform/push', () => ({
+  push: jest.requireActual('../src/platform/fakes/push').fakePush,
+}));
 jest.mock('react-native-modal', () => jest.requireActual('./mocks/reactNativeModal'));
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 jest.mock('../src/platform/splashScreen', () => ({
@@ -81,7 +89,9 @@ beforeEach(() => {
   resetFakePlatform();
   resetFakeAlerts();
   resetFakeClipboard();
+  resetFakeImagePicker();
   resetFakeLinks();
   resetFakeStoreReview();
   resetVendorFailures();
+  resetFakePush();
 });

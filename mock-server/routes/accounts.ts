@@ -28,7 +28,8 @@ export const accountsArea = (state: { area<T>(name: string, seed: () => T): T })
 const languageOf = (header: unknown): string =>
   typeof header === 'string' ? header.slice(0, 2).toLowerCase() : 'en';
 
-const bindCode = () => `VT-${Math.floor(1000 + Math.random() * 9000)}`;
+// Five digits: the code fills the five cells of the code view.
+const bindCode = () => String(Math.floor(10000 + Math.random() * 90000));
 
 export const accountsRoutes: RouteModule = (app, { state, auth }) => {
   const area = () => accountsArea(state);

@@ -80,7 +80,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
       const issued: IssuedCode = {
         targetId: `ws-${randomBytes(6).toString('hex')}`,
         username,
-        code: `VT-${Math.floor(1000 + Math.random() * 9000)}`,
+        code: String(Math.floor(10000 + Math.random() * 90000)),
         authKey: `key-${randomBytes(8).toString('hex')}`,
         isNew: !knownUsernames().has(username),
       };

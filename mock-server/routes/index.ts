@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { accountsRoutes } from './accounts';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 
 // Every area of the service joins here.
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  imagesRoutes,
 ];

@@ -2,13 +2,14 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { AccountsStackScreens } from '../../screens/accounts/AccountsStackScreens';
 import { InAppModal } from '../../screens/inapp/InAppModal';
+import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/AddAccountStatisticScreen';
 import { MediaModal } from '../../screens/media/MediaModal';
 import { screens } from '../screens';
 import { HomeTabScreens } from './HomeTabScreens';
 import { FinanceStackScreens } from './navigators';
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import { AccountsStackScreens } from './placeholderStacks';
 
 const Stack = createStackNavigator();
 
@@ -40,7 +41,6 @@ const options: StackNavigationOptions = {
 };
 
 // Replaced by each area's screen when it lands.
-const AddAccountStatisticScreen = makePlaceholderScreen(screens.ADD_ACCOUNT_STATISTIC);
 const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
 const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
 const NewsScreen = makePlaceholderScreen(screens.NEWS);

@@ -1,16 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { CreateAccountScreen } from '../../screens/auth/CreateAccountScreen';
+import { EmailLoginScreen } from '../../screens/auth/EmailLoginScreen';
+import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { WalkthroughScreen } from '../../screens/auth/WalkthroughScreen';
 import { signInScreens } from '../screens';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator();
-
-// Replaced by the sign-in screens when they land.
-const WalkthroughScreen = makePlaceholderScreen(signInScreens.WALKTHROUGH);
-const EmailLoginScreen = makePlaceholderScreen(signInScreens.EMAIL_LOGIN);
-const LoginScreen = makePlaceholderScreen(signInScreens.LOGIN);
-const CreateAccountScreen = makePlaceholderScreen(signInScreens.CREATE_ACCOUNT);
 
 export function SignInStackScreens() {
   return (

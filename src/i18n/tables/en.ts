@@ -56,6 +56,12 @@ export const enTranslation: TranslationTable = {
   'account.upload_stats.subtitle.campaign_stories':
     'To get paid you need to download a screenshot of the statistics for this story',
   'stats_upload.campaign.error': 'Invalid screenshot, try again',
+  'screenshot_guide.title': 'Screenshot',
+  'screenshot_guide.step1':
+    '1. Press the power and volume up buttons at the same time. Quickly release both buttons.',
+  'screenshot_guide.step2':
+    '2. A thumbnail of the screenshot will briefly appear in the lower left corner of the screen.',
+  'screenshot_guide.step3': '3. The screenshot will be saved on the device',
   'stats_upload.campaign.parsed': 'Screenshot uploaded',
   'stats_upload.campaign.waiting': 'Checked by moderator',
   'format.image': 'Image',

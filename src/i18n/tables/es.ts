@@ -90,7 +90,7 @@ export const esTranslation: TranslationTable = {
   'login.login_button': 'Iniciar sesión',
   'login.message': 'Introduce tu correo electrónico para iniciar sesión',
   'login.message.instagram':
-    'Introduce tu nombre de usuario de Instagram\npara entrar en tu cuenta personal.',
+    'Introduce tu nombre de usuario de Instagram\npara entrar en tu área personal.',
   'login.placeholder': 'Número de teléfono o correo electrónico',
   // nav
   'nav.home': 'Inicio',
@@ -133,6 +133,12 @@ export const esTranslation: TranslationTable = {
   'stats.account.type.private': 'Cuenta personal',
   // stats_upload
   'stats_upload.campaign.error': 'Captura de pantalla no válida, inténtalo de nuevo',
+  'screenshot_guide.title': 'Captura de pantalla',
+  'screenshot_guide.step1':
+    '1. Pulsa a la vez los botones de encendido y de subir el volumen. Suelta rápido los dos botones.',
+  'screenshot_guide.step2':
+    '2. En la esquina inferior izquierda de la pantalla aparecerá un momento la miniatura de la captura.',
+  'screenshot_guide.step3': '3. La captura de pantalla se guardará en el dispositivo',
   'stats_upload.campaign.parsed': 'Captura de pantalla subida',
   'stats_upload.campaign.waiting': 'En revisión por el moderador',
   // step
@@ -414,7 +420,7 @@ export const esTranslation: TranslationTable = {
   'Are you sure?': '¿Estás seguro?',
   'As soon as we confirm your account, you will receive a notification':
     'En cuanto confirmemos tu cuenta, recibirás una notificación',
-  'Attract bloggers': 'Invita a bloggers',
+  'Attract bloggers': 'Capta bloggers',
   'Attracted active users today': 'Usuarios activos captados hoy',
   'Attracted users today': 'Usuarios captados hoy',
   'Audience involvement': 'Interacción de la audiencia',
@@ -502,7 +508,7 @@ export const esTranslation: TranslationTable = {
   'Enter the menu': 'Abre el menú',
   'Enter your email to log in': 'Introduce tu correo electrónico para iniciar sesión',
   'Examples of earnings': 'Ejemplos de ganancias',
-  'Expires at': 'Caduca el',
+  'Expires at': 'Caduca',
   'Feedback sent': 'Opinión enviada',
   'File added to album': 'Archivo añadido al álbum',
   'Financial issues': 'Cuestiones financieras',
@@ -615,7 +621,7 @@ export const esTranslation: TranslationTable = {
   'please press button to start updating': 'pulsa el botón para empezar la actualización',
   'Please, restart Instagram application': 'Reinicia la aplicación de Instagram',
   'Post all stories': 'Publica todas las historias',
-  'Posted at': 'Publicado el',
+  'Posted at': 'Publicado',
   'Press on': 'Toca',
   'Price per story': 'Precio por historia',
   'Privacy policies': 'Política de privacidad',
@@ -651,7 +657,7 @@ export const esTranslation: TranslationTable = {
   'Send the code by direct message to our account':
     'Envía el código por mensaje directo a nuestra cuenta',
   'Settings changed': 'Ajustes guardados',
-  'Share in Stories': 'Compartir en Stories',
+  'Share in Stories': 'Compartir en historias',
   'Share link': 'Compartir el enlace',
   'Share Stories': 'Publica la historia en tu cuenta de Instagram',
   'Show data for the period': 'Mostrar datos del período',
@@ -659,7 +665,7 @@ export const esTranslation: TranslationTable = {
   'Start date': 'Fecha de inicio',
   'State why': 'Indica el motivo',
   'Stay on this page. After sending the code, you will be redirected to your personal account':
-    'Quédate en esta página. Después de enviar el código, pasarás a tu cuenta personal',
+    'Quédate en esta página. Después de enviar el código, pasarás a tu área personal',
   'Step ': 'Paso {{step}}',
   'Stories rejected by moderator': 'Historia rechazada por el moderador',
   'Vantoria requests access to write media files':
@@ -668,7 +674,7 @@ export const esTranslation: TranslationTable = {
   'Story has not passed moderation': 'La historia no superó la moderación',
   'take a screenshot and upload it to story': 'haz una captura de pantalla y súbela a tu historia',
   'Take Photo': 'Hacer una foto',
-  'Technical issues': 'Problemas técnicos',
+  'Technical issues': 'Cuestiones técnicas',
   'Thank you!': '¡Gracias!',
   'The fee is charged by the payment system': 'La comisión la cobra el sistema de pago',
   'The menu is located on your profile page in the upper right corner':
@@ -682,11 +688,11 @@ export const esTranslation: TranslationTable = {
   'There were no advertising posts yet': 'Todavía no hay publicaciones publicitarias',
   'This information will not be displayed on your profile':
     'Esta información no se mostrará en tu perfil',
-  'To complete': 'Para finalizar',
+  'To complete': 'Hasta finalizar',
   'To partners': 'Para afiliados',
   'To receive campaigns, you need at least one active account.':
     'Para recibir campañas, necesitas al menos una cuenta activa.',
-  'Today you have not attracted anyone': 'Hoy todavía no has invitado a nadie',
+  'Today you have not attracted anyone': 'Hoy todavía no has captado a nadie',
   'Top cities': 'Ciudades principales',
   'Top countries': 'Países principales',
   'Tourism and rest': 'Turismo y ocio',
@@ -705,7 +711,7 @@ export const esTranslation: TranslationTable = {
     'Para recibir el pago, sube capturas de pantalla de las estadísticas de cada historia',
   'Upload statistics': 'Subir estadísticas',
   'User agreement': 'Acuerdo de usuario',
-  'User Attracted': 'Usuario captado',
+  'User Attracted': 'Usuarios captados',
   'Very soon you should receive your first request': 'Muy pronto recibirás tu primera solicitud',
   'View offer': 'Ver la oferta',
   'View order': 'Ver el pedido',
@@ -735,10 +741,10 @@ export const esTranslation: TranslationTable = {
     'Tienes que esperar a la fecha de publicación para empezar',
   'You violated one of the rules': 'Incumpliste una de las reglas',
   'You will be redirected to your personal account as soon as we receive the code':
-    'Pasarás a tu cuenta personal en cuanto recibamos el código',
+    'Pasarás a tu área personal en cuanto recibamos el código',
   'Your account will be updated shortly': 'Tu cuenta se actualizará en breve',
   'Your affiliate link': 'Tu enlace de afiliado',
-  'Your balance will be': 'Tu saldo será de',
+  'Your balance will be': 'Tu saldo será',
   'Your earnings on the offer': 'Tus ganancias con la oferta',
   'Your earnings via offer': 'Tus ganancias a través de la oferta',
   'Your feedback': 'Tu opinión',

@@ -131,6 +131,11 @@ export const ruTranslation: TranslationTable = {
   'stats.account.type.private': 'Личный аккаунт',
   // stats_upload
   'stats_upload.campaign.error': 'Неподходящий скриншот, попробуйте ещё раз',
+  'screenshot_guide.title': 'Скриншот',
+  'screenshot_guide.step1':
+    '1. Одновременно нажмите кнопки питания и увеличения громкости. Быстро отпустите обе кнопки.',
+  'screenshot_guide.step2': '2. В левом нижнем углу экрана временно появится миниатюра скриншота.',
+  'screenshot_guide.step3': '3. Снимок экрана будет сохранен на устройстве',
   'stats_upload.campaign.parsed': 'Скриншот загружен',
   'stats_upload.campaign.waiting': 'Проверяется модератором',
   // step
@@ -412,7 +417,7 @@ export const ruTranslation: TranslationTable = {
   'Are you sure?': 'Вы уверены?',
   'As soon as we confirm your account, you will receive a notification':
     'Как только мы подтвердим ваш аккаунт, вы получите уведомление',
-  'Attract bloggers': 'Приглашайте блогеров',
+  'Attract bloggers': 'Привлекайте блогеров',
   'Attracted active users today': 'Сегодня привлечено активных пользователей',
   'Attracted users today': 'Сегодня привлечено пользователей',
   'Audience involvement': 'Вовлечённость аудитории',
@@ -550,7 +555,7 @@ export const ruTranslation: TranslationTable = {
   'Insufficient data to compile statistics': 'Недостаточно данных для статистики',
   'internal error': 'Ошибка сервера, попробуйте позже',
   'invalid code': 'Неверный код',
-  'invalid destination': 'Неверный адресат',
+  'invalid destination': 'Неверные реквизиты',
   'invalid fields': 'Поля заполнены неверно',
   'Invalid username': 'Неверное имя пользователя',
   'Invite people!': 'Приглашайте друзей!',
@@ -686,7 +691,7 @@ export const ruTranslation: TranslationTable = {
   'To partners': 'Партнёрам',
   'To receive campaigns, you need at least one active account.':
     'Чтобы получать кампании, нужен хотя бы один активный аккаунт.',
-  'Today you have not attracted anyone': 'Сегодня вы пока никого не пригласили',
+  'Today you have not attracted anyone': 'Сегодня вы пока никого не привлекли',
   'Top cities': 'Топ городов',
   'Top countries': 'Топ стран',
   'Tourism and rest': 'Туризм и отдых',
@@ -705,7 +710,7 @@ export const ruTranslation: TranslationTable = {
     'Чтобы получить оплату, загрузите скриншоты статистики по каждой сторис',
   'Upload statistics': 'Загрузить статистику',
   'User agreement': 'Пользовательское соглашение',
-  'User Attracted': 'Пользователь привлечён',
+  'User Attracted': 'Привлечённые пользователи',
   'Very soon you should receive your first request': 'Совсем скоро вы получите первую заявку',
   'View offer': 'Посмотреть оффер',
   'View order': 'Посмотреть заказ',

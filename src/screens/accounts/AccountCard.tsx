@@ -1,21 +1,22 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { config } from '../../api/config';
+import { screens } from '../../app/screens';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
 import { displayNumber, getAccountQualityColor, getCurrencyTitle } from '../../components/utils';
-import { config } from '../../api/config';
 import { t } from '../../i18n';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { AnalyzingText, EngagementRateValue } from './EngagementRateValue';
+import { useAccountsNavigation } from './navigation';
 import { RatingStars } from './RatingStars';
 import { SystemPriceValue } from './SystemPriceValue';
 
 export interface AccountCardProps {
   item: InstagramAccount;
-  onOpen: (item: InstagramAccount) => void;
 }
 
 const statusText = (status: unknown): string => {
@@ -52,7 +53,15 @@ function Avatar({ url }: { url: unknown }) {
   );
 }
 
-function Row({ icon, label, children }: { icon?: string; label: string; children: React.ReactNode }) {
+function Row({
+  icon,
+  label,
+  children,
+}: {
+  icon?: string;
+  label: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
@@ -66,7 +75,8 @@ function Row({ icon, label, children }: { icon?: string; label: string; children
   );
 }
 
-export function AccountCard({ item, onOpen }: AccountCardProps) {
+export function AccountCard({ item }: AccountCardProps) {
+  const navigation = useAccountsNavigation();
   const currency = getCurrencyTitle(item);
   const quality = typeof item.account_quality === 'number' ? item.account_quality : 0;
   const status = statusText(item.status);
@@ -124,7 +134,12 @@ export function AccountCard({ item, onOpen }: AccountCardProps) {
           )}
         </Row>
       </View>
-      <BaseButton color="secondary" onPress={() => onOpen(item)} testID="account-learn-more">
+      <BaseButton
+        color="secondary"
+        style={styles.button}
+        onPress={() => navigation.navigate(screens.ACCOUNT, { accountId: item.account_id })}
+        testID="account-learn-more"
+      >
         {t('Learn more')}
       </BaseButton>
     </View>
@@ -139,7 +154,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 20,
-    justifyContent: 'space-between',
   },
   top: { alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
@@ -148,7 +162,9 @@ const styles = StyleSheet.create({
   stars: { marginTop: 12 },
   success: { color: Colors.success, marginTop: 8 },
   name: { marginTop: 4, maxWidth: '100%' },
-  rows: { marginVertical: 16 },
+  rows: { marginTop: 20, marginBottom: 16 },
+  // The button keeps to the bottom of the card, however few the rows above.
+  button: { marginTop: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

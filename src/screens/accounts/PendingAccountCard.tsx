@@ -41,7 +41,9 @@ export function PendingAccountCard({ item, onDeletePendingAccount }: PendingAcco
         <HeaderText size={5} numberOfLines={1} style={styles.name}>
           {`@${item.username}`}
         </HeaderText>
-        <BodyText style={styles.centred}>{t('Copy the code and send it by direct message to')}</BodyText>
+        <BodyText style={styles.centred}>
+          {t('Copy the code and send it by direct message to')}
+        </BodyText>
         <BodyText
           weight="medium"
           onPress={openInstagram}
@@ -77,11 +79,11 @@ const styles = StyleSheet.create({
   },
   delete: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   deleteIcon: { width: 24, height: 24 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingTop: 32 },
   name: { marginBottom: 16, maxWidth: '85%', textAlign: 'center' },
   centred: { textAlign: 'center' },
   vt: { color: Colors.secondary, marginTop: 4 },
-  code: { marginTop: 24, marginBottom: 24 },
+  code: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
   button: { alignSelf: 'stretch' },
   note: { color: Colors.gray800, marginTop: 16 },
 });

@@ -69,18 +69,32 @@ describe('accounts reducer', () => {
       image,
       accountId: 1,
     });
-    expect(state.account_stats.gender).toEqual({ uri: image.uri, loading: true, status: null });
-    expect(state.account_stats.stories).toEqual({ uri: null, loading: false, status: null });
+    expect(state.account_stats.gender).toEqual({
+      uri: image.uri,
+      loading: true,
+      status: null,
+      account_id: '1',
+    });
+    expect(state.account_stats.stories).toEqual({
+      uri: null,
+      loading: false,
+      status: null,
+      account_id: null,
+    });
     const failed = accountsReducer(state, {
       type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED,
       uploadType: 'gender',
     });
-    expect(failed.account_stats.gender).toEqual({ uri: null, loading: false, status: null });
+    expect(failed.account_stats.gender).toMatchObject({ uri: null, loading: false, status: null });
     state = accountsReducer(state, {
       type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_SUCCESS,
       uploadType: 'gender',
     });
-    expect(state.account_stats.gender).toEqual({ uri: image.uri, loading: false, status: null });
+    expect(state.account_stats.gender).toMatchObject({
+      uri: image.uri,
+      loading: false,
+      status: null,
+    });
   });
 
   it('ignores an upload of an unknown kind', () => {

@@ -26,6 +26,8 @@ export function accountsReducer(
   switch (action.type) {
     case A.ACCOUNTS_GET_CATEGORIES_SUCCESS:
       return AccountsRecord.write(state, { account_categories: action.categories });
+    case A.ACCOUNTS_GET_CATEGORIES_FAILED:
+      return AccountsRecord.write(state, { categories_failures: state.categories_failures + 1 });
     case A.ACCOUNTS_FETCH_DATA:
       return AccountsRecord.write(state, { loading: true });
     case A.ACCOUNTS_FETCH_DATA_SUCCESS:
@@ -41,6 +43,7 @@ export function accountsReducer(
       return writeSlot(state, action.uploadType, {
         uri: typeof action.image?.uri === 'string' ? action.image.uri : null,
         loading: true,
+        account_id: String(action.accountId),
       });
     case A.ACCOUNTS_STATS_UPLOAD_IMAGE_SUCCESS:
       return writeSlot(state, action.uploadType, { loading: false });

@@ -177,7 +177,7 @@ describe('statistics upload', () => {
     const rec = createRecordedStore();
     upload(rec, accountId);
     await rec.waitFor(A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED);
-    expect(rec.store.getState().accounts.account_stats.gender).toEqual({
+    expect(rec.store.getState().accounts.account_stats.gender).toMatchObject({
       uri: null,
       loading: false,
       status: null,
@@ -194,6 +194,16 @@ describe('statistics upload', () => {
       '/api/blogger/accounts/501%2F..%2F..%2F..%2Fapi%2Fuser%3Fx%3D/insights/upload',
     ]);
   });
+
+  it.each(['..', '.'])(
+    'sends nothing for the id %j, which an address would resolve away',
+    async (id) => {
+      const rec = createRecordedStore();
+      upload(rec, id);
+      await rec.waitFor(A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED);
+      expect(mock.server.state.requests).toEqual([]);
+    },
+  );
 
   it('runs uploads of different kinds side by side, and every upload reaches the service', async () => {
     failPath(mock.server, {
@@ -257,7 +267,7 @@ describe('pending bindings and binding codes', () => {
     });
     const state = rec.store.getState().accounts;
     expect(state).toMatchObject({ current_step: 2, add_account: 'vt.welcome', loading: false });
-    expect(state.add_code).toMatch(/^VT-\d{4}$/);
+    expect(state.add_code).toMatch(/^\d{5}$/);
     expect(names(state.accounts)).toContain('anna.new (pending)');
   });
 

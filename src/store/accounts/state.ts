@@ -8,10 +8,17 @@ import type {
 
 export const DEFAULT_ADD_ACCOUNT = 'vt.welcome';
 
-export const emptySlot = (): StatisticsUploadSlot => ({ uri: null, loading: false, status: null });
+export const emptySlot = (): StatisticsUploadSlot => ({
+  uri: null,
+  loading: false,
+  status: null,
+  account_id: null,
+});
 
 export interface AccountsState {
   account_categories: AccountCategory[];
+  /** Failed category loads so far; lets the registration form tell a failure from a wait. */
+  categories_failures: number;
   /** The service's accounts in its order, then the pending bindings. */
   accounts: AccountListEntry[];
   loading: boolean;
@@ -24,6 +31,7 @@ export interface AccountsState {
 
 export const AccountsRecord = defineRecord<AccountsState>({
   account_categories: [],
+  categories_failures: 0,
   accounts: [],
   loading: false,
   initial: true,

@@ -86,4 +86,6 @@ export interface StatisticsUploadSlot {
   uri: string | null;
   loading: boolean;
   status: string | null;
+  /** The account (as text) whose upload the slot holds: another account's screen shows none of it. */
+  account_id: string | null;
 }

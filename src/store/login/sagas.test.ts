@@ -82,7 +82,7 @@ describe('Instagram sign-in', () => {
       auth_type: 'instagram',
       is_new: true,
     });
-    expect(rec.store.getState().login.auth_code).toMatch(/^VT-\d{4}$/);
+    expect(rec.store.getState().login.auth_code).toMatch(/^\d{5}$/);
 
     const { auth_key: authKey } = await bind();
     const setUser = await rec.waitFor(AppActionTypes.APP_SET_USER);

@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/rootReducer';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Colors, Sizes } from '../../components/theme';
+import { t } from '../../i18n';
+import {
+  cleanAddAccountState,
+  getAccountCategories,
+  requestAddAccountCode,
+} from '../../store/accounts/actionTypes';
+import type { AccountCategory } from '../../store/accounts/types';
+import { AddAccountCodeStep } from './AddAccountCodeStep';
+import { AddAccountForm } from './AddAccountForm';
+import { goBackOrList, useAccountsNavigation } from './navigation';
+
+const selectAddAccount = (state: RootState) => state.accounts;
+
+export function AddAccountScreen() {
+  const navigation = useAccountsNavigation();
+  const dispatch = useDispatch();
+  const { current_step, account_categories, loading, add_code, add_account } =
+    useSelector(selectAddAccount);
+  const [username, setUsername] = useState('');
+  const [category, setCategory] = useState<AccountCategory | null>(null);
+  const hasCategories = account_categories.length > 0;
+
+  useEffect(() => {
+    if (!hasCategories) dispatch(getAccountCategories());
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // However the screen is left, the next visit starts at the first step.
+  useEffect(() => () => void dispatch(cleanAddAccountState()), [dispatch]);
+
+  const back = () => {
+    dispatch(cleanAddAccountState());
+    goBackOrList(navigation);
+  };
+
+  const getCode = () => {
+    if (!username || !category || loading) return;
+    dispatch(requestAddAccountCode(username, category.id));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-add_account">
+      <ScreenHeader title={t('Add account')} onBackPress={back} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {current_step === 2 ? (
+            <AddAccountCodeStep code={add_code} vtAccount={add_account} />
+          ) : (
+            <AddAccountForm
+              username={username}
+              category={category}
+              accountCategories={account_categories}
+              loading={loading}
+              onChangeUsername={setUsername}
+              onChangeCategory={setCategory}
+              onGetCode={getCode}
+            />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: Sizes.defaultHorizontalPadding, paddingTop: 32, paddingBottom: 32 },
+});

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { BaseButton } from '../../../components/BaseButton';
+import { BodyText } from '../../../components/BodyText';
+import { Checkbox } from '../../../components/Checkbox';
+import { HeaderText } from '../../../components/HeaderText';
+import { IconImage } from '../../../components/IconImage';
+import { Colors } from '../../../components/theme';
+import { deviceHeight } from '../../../components/utils';
+import { t } from '../../../i18n';
+import type { AccountCategory } from '../../../store/accounts/types';
+
+export interface AccountCategorySelectProps {
+  categories: AccountCategory[];
+  selected: AccountCategory | null | undefined;
+  onValueChange: (categoryId: number) => void;
+}
+
+export function AccountCategorySelect({
+  categories,
+  selected,
+  onValueChange,
+}: AccountCategorySelectProps) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        accessibilityRole="button"
+        testID="category-select"
+      >
+        <BodyText size="s" numberOfLines={1} style={styles.value} testID="category-selected">
+          {selected?.locale ?? ''}
+        </BodyText>
+        <IconImage iconSource="XS/arrow_down_short" style={styles.arrow} />
+      </Pressable>
+      <Modal
+        isVisible={open}
+        onBackdropPress={close}
+        onBackButtonPress={close}
+        onSwipeComplete={close}
+        swipeDirection="down"
+        propagateSwipe
+        style={styles.modal}
+        testID="category-sheet"
+      >
+        <View style={styles.sheet}>
+          <View style={styles.handle} />
+          <ScrollView style={{ height: deviceHeight / 2 }}>
+            <HeaderText style={styles.heading}>{t('Category')}</HeaderText>
+            {categories.map((category) => (
+              <Pressable
+                key={category.id}
+                onPress={() => onValueChange(category.id)}
+                style={styles.row}
+                accessibilityRole="button"
+                testID={`category-row-${category.id}`}
+              >
+                <BodyText size="m" style={styles.rowText}>
+                  {category.locale}
+                </BodyText>
+                <Checkbox
+                  checked={
+                    selected !== null && selected !== undefined && category.id === selected.id
+                  }
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <BaseButton onPress={close} testID="category-apply">
+            {t('Apply')}
+          </BaseButton>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 32,
+    marginTop: 6,
+    paddingVertical: 4,
+  },
+  value: { color: Colors.gray900, flexShrink: 1 },
+  arrow: { width: 16, height: 16, marginLeft: 4 },
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 24,
+    paddingTop: 8,
+    paddingBottom: 34,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.gray400,
+    marginBottom: 16,
+  },
+  heading: { marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray300,
+  },
+  rowText: { flex: 1, marginRight: 12 },
+});

@@ -1,0 +1,132 @@
+import React, { useCallback, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseButton } from '../../../components/BaseButton';
+import { t } from '../../../i18n';
+import type { PickedPhoto } from '../../../platform/imagePicker';
+import type { AccountStatsType } from '../../../store/accounts/types';
+import type { UploadSlide } from './StatisticsImagePicker';
+import { StatisticsImagePicker } from './StatisticsImagePicker';
+
+export const SLIDE_WIDTH = 295;
+
+export interface StatisticsUploadSliderProps {
+  sliderItems: UploadSlide[];
+  currentSlideIndex: number;
+  onSlideChange: (index: number) => void;
+  onSelectImage: (kind: AccountStatsType, photo: PickedPhoto) => void;
+  onStatisticModalToggle: () => void;
+  onScreenshotModalToggle: () => void;
+  /** Called by "Next" on the last slide. */
+  onDone: () => void;
+}
+
+export function StatisticsUploadSlider({
+  sliderItems,
+  currentSlideIndex,
+  onSlideChange,
+  onSelectImage,
+  onStatisticModalToggle,
+  onScreenshotModalToggle,
+  onDone,
+}: StatisticsUploadSliderProps) {
+  const list = useRef<ScrollView>(null);
+  // Opened once at the route's slide; later moves come from snaps and "Next".
+  const initialIndex = useRef(currentSlideIndex).current;
+  const shown = useRef(currentSlideIndex);
+
+  const report = useCallback(
+    (index: number) => {
+      const bounded = Math.min(Math.max(index, 0), sliderItems.length - 1);
+      if (bounded === shown.current) return;
+      shown.current = bounded;
+      onSlideChange(bounded);
+    },
+    [onSlideChange, sliderItems.length],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    report(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
+
+  const next = () => {
+    const target = currentSlideIndex + 1;
+    if (target >= sliderItems.length) {
+      onDone();
+      return;
+    }
+    list.current?.scrollTo({ x: target * SLIDE_WIDTH, animated: true });
+    report(target);
+  };
+
+  return (
+    <View style={styles.slider}>
+      <ScrollView
+        ref={list}
+        horizontal
+        pagingEnabled
+        snapToInterval={SLIDE_WIDTH}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: initialIndex * SLIDE_WIDTH, y: 0 }}
+        // Not every platform honours contentOffset: the first layout puts the slide in place.
+        onLayout={() => {
+          if (initialIndex > 0)
+            list.current?.scrollTo({ x: initialIndex * SLIDE_WIDTH, animated: false });
+        }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.carousel}
+        testID="stats-slider"
+      >
+        {sliderItems.map((item) => (
+          <StatisticsImagePicker
+            key={item.type}
+            item={item}
+            uri={item.uri}
+            loading={item.loading}
+            status={item.status}
+            onSelectImage={onSelectImage}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <BaseButton onPress={next} testID="stats-next">
+          {t('Next')}
+        </BaseButton>
+        <BaseButton
+          color="outline"
+          size="s"
+          weight="regular"
+          iconLeft="M/statistics_gray"
+          iconRight="XS/arrow_right_short_gray"
+          onPress={onStatisticModalToggle}
+          style={styles.guideButton}
+          testID="stats-open-statistics-guide"
+        >
+          {t('How to find statistics?')}
+        </BaseButton>
+        <BaseButton
+          color="outline"
+          size="s"
+          weight="regular"
+          iconLeft="M/screenshot"
+          iconRight="XS/arrow_right_short_gray"
+          onPress={onScreenshotModalToggle}
+          style={styles.guideButton}
+          testID="stats-open-screenshot-guide"
+        >
+          {t('How to take a screenshot?')}
+        </BaseButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { alignItems: 'center' },
+  carousel: { width: SLIDE_WIDTH, flexGrow: 0 },
+  buttons: { width: '100%', maxWidth: SLIDE_WIDTH, marginTop: 24 },
+  guideButton: { marginTop: 12 },
+});

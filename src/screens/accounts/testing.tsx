@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { createRecordedStore } from '../../../test/harness';
+import { navigationRef } from '../../app/navigation/rootNavigation';
+import { screens } from '../../app/screens';
+import { AccountsStackScreens } from './AccountsStackScreens';
+
+const Stack = createStackNavigator();
+const SETTLE_MS = 60;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+type InitialRoute = { name: string; params?: object };
+
+/** The accounts stack, holding `routes`, over a first route "below", with the real store. */
+export async function renderAccounts(
+  routes: InitialRoute[] = [{ name: screens.ACCOUNTS }],
+  rec = createRecordedStore(),
+) {
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: 'below' },
+      { name: 'accounts-stack', state: { index: routes.length - 1, routes } },
+    ],
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={rec.store}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="below">{() => null}</Stack.Screen>
+            <Stack.Screen name="accounts-stack" component={AccountsStackScreens} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  // The first card's opening animation ends inside `act`.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  });
+  return rec;
+}
+
+/** The routes from the root down to the focused one, with their parameters. */
+export const focusedRoutes = (): { name: string; params?: object }[] => {
+  const out: { name: string; params?: object }[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    out.push({ name: route.name, params: route.params });
+    state = route.state as typeof state;
+  }
+  return out;
+};
+
+/** Presses, then lets the stack's card animation end inside `act`. */
+export async function pressAndSettle(element: ReactTestInstance, ms = 600): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
