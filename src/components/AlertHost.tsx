@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue } from '../platform/alertQueue';
 import { pendingAlerts } from '../platform/alerts';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 interface Props {
   /** Where the alerts wait; the platform's queue unless a test gives its own. */
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 6,
     textAlign: 'center',
-    fontFamily: Fonts.fontFamilyBold,
+    ...typeface(Fonts.fontFamilyBold),
     fontSize: 17,
     color: Colors.black,
   },
   message: {
     paddingHorizontal: 16,
     textAlign: 'center',
-    fontFamily: Fonts.fontFamilyReg,
+    ...typeface(Fonts.fontFamilyReg),
     fontSize: 14,
     color: Colors.gray900,
   },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.gray400,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  buttonText: { fontFamily: Fonts.fontFamilyMed, fontSize: 16, color: Colors.primary },
-  cancelText: { fontFamily: Fonts.fontFamilyReg },
+  buttonText: { ...typeface(Fonts.fontFamilyMed), fontSize: 16, color: Colors.primary },
+  cancelText: { ...typeface(Fonts.fontFamilyReg) },
   destructiveText: { color: Colors.error },
 });

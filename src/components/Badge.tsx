@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 export interface BadgeProps {
   counter?: number | null;
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.primary,
   },
-  number: { color: Colors.white, fontFamily: Fonts.fontFamilyMed, fontSize: 10, lineHeight: 12 },
+  number: { color: Colors.white, ...typeface(Fonts.fontFamilyMed), fontSize: 10, lineHeight: 12 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { IconSource } from './IconImage';
 import { IconImage } from './IconImage';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 const heights = { l: 48, m: 44, s: 40 } as const;
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 0,
     color: Colors.black,
-    fontFamily: Fonts.fontFamilyReg,
+    ...typeface(Fonts.fontFamilyReg),
     fontSize: 16,
     // The web draws a focus outline around every field; the row is the field here.
     outlineStyle: 'none',

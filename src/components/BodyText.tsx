@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 export type TextWeight = 'regular' | 'medium' | 'bold';
 
@@ -46,7 +46,7 @@ export function BodyText({
     <Text
       style={[
         styles.text,
-        { fontFamily: fontOfWeight[weight || 'regular'] ?? Fonts.fontFamilyReg },
+        typeface(fontOfWeight[weight || 'regular'] ?? Fonts.fontFamilyReg),
         sizes[size || 'm'] ?? sizes.m,
         style,
       ]}

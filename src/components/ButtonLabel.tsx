@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { TextWeight } from './BodyText';
 import { fontOfWeight } from './BodyText';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 const small = { fontSize: 14, lineHeight: 21, letterSpacing: -0.24 };
 const sizes = {
@@ -37,7 +37,7 @@ export function ButtonLabel({
     <Text
       style={[
         styles.text,
-        { fontFamily: fontOfWeight[weight || 'bold'] ?? Fonts.fontFamilyBold },
+        typeface(fontOfWeight[weight || 'bold'] ?? Fonts.fontFamilyBold),
         sizes[size || 'm'] ?? sizes.m,
         style,
       ]}

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 export const CODE_LENGTH = 5;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   gap: { marginLeft: 5 },
   focusedCell: { borderColor: Colors.black },
-  char: { color: Colors.black, fontSize: 18, lineHeight: 24, fontFamily: Fonts.fontFamilyMed },
+  char: { color: Colors.black, fontSize: 18, lineHeight: 24, ...typeface(Fonts.fontFamilyMed) },
   // Kept in the tree so it can take focus and the system's code fill; never seen.
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
 });

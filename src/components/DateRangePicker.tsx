@@ -10,7 +10,7 @@ import { activeLanguage } from '../i18n';
 import { BaseButton } from './BaseButton';
 import type { DayMarks, PickerEvent } from './dateRange';
 import { initialPickerState, pickerStep } from './dateRange';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 const PERIOD_COLOR = '#00B0BF';
 const PERIOD_TEXT = '#FFFFFF';
@@ -115,6 +115,7 @@ export function DateRangePicker({
               arrowColor: Colors.black,
               monthTextColor: Colors.black,
               textMonthFontFamily: Fonts.fontFamilyBold,
+              textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
               textMonthFontSize: 16,
               textDayFontFamily: Fonts.fontFamilyReg,
               dayTextColor: Colors.black,

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 const sizes = {
   6: { fontSize: 18, lineHeight: 22, letterSpacing: -0.36 },
@@ -38,5 +38,5 @@ export function HeaderText({ children, size, numberOfLines, style, testID }: Hea
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.black, fontFamily: Fonts.fontFamilyBold },
+  text: { color: Colors.black, ...typeface(Fonts.fontFamilyBold) },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 const looks = {
   blue: { fill: Colors.secondary, text: Colors.white },
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: Fonts.fontFamilyBold, fontSize: 12, lineHeight: 16 },
+  number: { ...typeface(Fonts.fontFamilyBold), fontSize: 12, lineHeight: 16 },
 });

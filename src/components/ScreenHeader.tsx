@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from './BackButton';
 import { BodyText } from './BodyText';
 import { useHeaderTop } from './safeArea';
-import { Colors, Fonts, Sizes } from './theme';
+import { Colors, Fonts, Sizes, typeface } from './theme';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     letterSpacing: -0.52,
-    fontFamily: Fonts.fontFamilyMed,
+    ...typeface(Fonts.fontFamilyMed),
     textAlign: 'center',
   },
-  subTitle: { fontFamily: Fonts.fontFamilyReg, color: Colors.gray800, textAlign: 'center' },
+  subTitle: { ...typeface(Fonts.fontFamilyReg), color: Colors.gray800, textAlign: 'center' },
 });

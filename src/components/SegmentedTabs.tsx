@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BodyText } from './BodyText';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, typeface } from './theme';
 
 export interface SegmentedTabsProps {
   values: string[];
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  label: { color: Colors.black, fontFamily: Fonts.fontFamilyMed },
+  label: { color: Colors.black, ...typeface(Fonts.fontFamilyMed) },
 });

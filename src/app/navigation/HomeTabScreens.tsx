@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
-import { Colors, Fonts } from '../../components/theme';
+import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { screens } from '../screens';
@@ -49,7 +49,7 @@ export function HomeTabScreens() {
       paddingTop: 0,
     },
     tabBarItemStyle: { paddingTop: 8, paddingBottom: 8 },
-    tabBarLabelStyle: { fontSize: 11, fontFamily: Fonts.fontFamilyMed },
+    tabBarLabelStyle: { fontSize: 11, ...typeface(Fonts.fontFamilyMed) },
     tabBarActiveTintColor: Colors.black,
     tabBarInactiveTintColor: Colors.gray700,
   };
@@ -96,5 +96,10 @@ export function HomeTabScreens() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   more: { alignItems: 'center', justifyContent: 'flex-start' },
-  moreLabel: { fontSize: 11, fontFamily: Fonts.fontFamilyMed, color: Colors.gray700, marginTop: 4 },
+  moreLabel: {
+    fontSize: 11,
+    ...typeface(Fonts.fontFamilyMed),
+    color: Colors.gray700,
+    marginTop: 4,
+  },
 });

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { AccountsStackScreens } from '../../screens/accounts/AccountsStackScreens';
-import { InAppModal } from '../../screens/inapp/InAppModal';
 import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/AddAccountStatisticScreen';
+import { InAppModal } from '../../screens/inapp/InAppModal';
 import { MediaModal } from '../../screens/media/MediaModal';
 import { screens } from '../screens';
 import { HomeTabScreens } from './HomeTabScreens';

@@ -14,6 +14,23 @@ export const Fonts = {
   fontFamilyBold: family('SFProText-Bold'),
 } as const;
 
+const WEB_WEIGHTS: Record<string, '400' | '500' | '700'> = {
+  [Fonts.fontFamilyReg]: '400',
+  [Fonts.fontFamilyMed]: '500',
+  [Fonts.fontFamilyBold]: '700',
+};
+
+/**
+ * The text style of a font family. Where the SF Pro files are missing (the web), the system
+ * font stands in, so the weight that the family's name carries must be given explicitly.
+ */
+export const typeface = (
+  fontFamily: string,
+): { fontFamily: string; fontWeight?: '400' | '500' | '700' } =>
+  Platform.OS === 'web'
+    ? { fontFamily, fontWeight: WEB_WEIGHTS[fontFamily] ?? '400' }
+    : { fontFamily };
+
 export const Colors = {
   mainGradient: ['#8186D7', '#464DB8'] as const,
   mainGradientAngle: 96,

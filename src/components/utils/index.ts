@@ -1,5 +1,5 @@
 export type { ColorName } from '../theme';
-export { Colors, Fonts, Sizes } from '../theme';
+export { Colors, Fonts, Sizes, typeface } from '../theme';
 export * from './device';
 export * from './format';
 export * from './forms';

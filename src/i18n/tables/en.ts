@@ -370,4 +370,6 @@ export const enTranslation: TranslationTable = {
   'instruction.publication_save': 'Tap «Download»',
   auth_step_code: 'Go to Instagram and send\nthe code to us in Direct <1>@{{account}}</1>',
   Payout_offer: 'Rate',
+  // The generic failure alert.
+  error: 'Something went wrong. Please try again',
 };

@@ -92,29 +92,62 @@ const QUOTED_EXCEPTIONS: Record<string, string> = {
     'the Spanish "Descargar {{media_format}} y subir a la historia" writes the verb itself instead of {{downLoadTitle}}',
 };
 
+/**
+ * Rows added beyond the base set: English texts for names that are not English themselves, the
+ * screenshot guide that used to be fixed Russian text, and the generic "error" alert.
+ */
+const ADDED_IN_ALL = [
+  'screenshot_guide.title',
+  'screenshot_guide.step1',
+  'screenshot_guide.step2',
+  'screenshot_guide.step3',
+  'error',
+];
+const ADDED_IN_ENGLISH = [
+  'filter.fixed',
+  'filter.percent',
+  'instruction.publication_instagram',
+  'instruction.publication_save',
+  'auth_step_code',
+  'Payout_offer',
+];
+
 describe('translation tables: sizes', () => {
+  const addedEverywhere = ADDED_IN_ALL.length;
   it.each([
-    // 296 rows plus 6 English texts for names that are not English text themselves.
-    ['en', en, 302],
-    ['ru', ru, 664],
-    ['es', es, 655],
+    ['en', en, 296 + ADDED_IN_ENGLISH.length + addedEverywhere],
+    ['ru', ru, 664 + addedEverywhere],
+    ['es', es, 655 + addedEverywhere],
   ])('%s has %i rows', (_name, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('the union holds 680 keys', () => {
-    expect(allKeys.size).toBe(680);
+  it.each([...ADDED_IN_ALL, ...ADDED_IN_ENGLISH])('the added row %j is in English', (key) => {
+    expect(has(en, key)).toBe(true);
+    expect(en[key]).not.toBe(key);
   });
 
-  it('285 keys are in all three tables and 365 in the Russian and Spanish tables only', () => {
+  it.each(ADDED_IN_ALL)('the added row %j is in Russian and Spanish', (key) => {
+    expect(has(ru, key) && has(es, key)).toBe(true);
+  });
+
+  it('the union holds the 680 base keys and the added ones', () => {
+    expect(allKeys.size).toBe(680 + addedEverywhere);
+  });
+
+  it('which keys are in all three tables and which in Russian and Spanish only', () => {
     const keys = [...allKeys];
-    expect(keys.filter((k) => has(en, k) && has(ru, k) && has(es, k))).toHaveLength(285);
-    expect(keys.filter((k) => !has(en, k) && has(ru, k) && has(es, k))).toHaveLength(365);
+    const inAll = 279 + ADDED_IN_ENGLISH.length + addedEverywhere;
+    expect(keys.filter((k) => has(en, k) && has(ru, k) && has(es, k))).toHaveLength(inAll);
+    expect(keys.filter((k) => !has(en, k) && has(ru, k) && has(es, k))).toHaveLength(
+      371 - ADDED_IN_ENGLISH.length,
+    );
   });
 
-  it('English has 162 rows whose text differs from the key and 140 whose text is the key', () => {
+  it('English rows whose text differs from the key, and rows that repeat their key', () => {
     const rows = Object.entries(en);
-    expect(rows.filter(([k, v]) => k !== v)).toHaveLength(162);
+    const differing = 156 + ADDED_IN_ENGLISH.length + addedEverywhere;
+    expect(rows.filter(([k, v]) => k !== v)).toHaveLength(differing);
     expect(rows.filter(([k, v]) => k === v)).toHaveLength(140);
   });
 });
@@ -254,14 +287,11 @@ describe('translation tables: placeholders and numbered tags', () => {
     },
   );
 
-  it.each([['en'], ['ru'], ['es']])(
-    '%s uses only the known placeholder names',
-    (lang) => {
-      const table = { en, ru, es }[lang as 'en' | 'ru' | 'es'];
-      const names = new Set(Object.values(table).flatMap(placeholdersOf));
-      expect([...names].filter((n) => !PLACEHOLDER_NAMES.includes(n))).toEqual([]);
-    },
-  );
+  it.each([['en'], ['ru'], ['es']])('%s uses only the known placeholder names', (lang) => {
+    const table = { en, ru, es }[lang as 'en' | 'ru' | 'es'];
+    const names = new Set(Object.values(table).flatMap(placeholdersOf));
+    expect([...names].filter((n) => !PLACEHOLDER_NAMES.includes(n))).toEqual([]);
+  });
 
   it.each(rows.filter(([, , , text]) => /<\/?\d+>/.test(text)))(
     '%s %j has balanced numbered tags',

@@ -4,7 +4,7 @@ import RenderHTML from 'react-native-render-html';
 
 import { IconImage } from '../../components/IconImage';
 import { NoteModal } from '../../components/NoteModal';
-import { Colors, Fonts, Sizes } from '../../components/theme';
+import { Colors, Fonts, Sizes, typeface } from '../../components/theme';
 import { links } from '../../platform/links';
 
 export interface HelpTooltipProps {
@@ -16,13 +16,13 @@ export interface HelpTooltipProps {
 const baseStyle = {
   fontSize: 16,
   lineHeight: 24,
-  fontFamily: Fonts.fontFamilyReg,
+  ...typeface(Fonts.fontFamilyReg),
   color: Colors.black,
 };
 
 const tagsStyles = {
-  h4: { fontSize: 20, lineHeight: 26, fontFamily: Fonts.fontFamilyBold, marginVertical: 8 },
-  h5: { fontSize: 18, lineHeight: 22, fontFamily: Fonts.fontFamilyBold, marginVertical: 6 },
+  h4: { fontSize: 20, lineHeight: 26, ...typeface(Fonts.fontFamilyBold), marginVertical: 8 },
+  h5: { fontSize: 18, lineHeight: 22, ...typeface(Fonts.fontFamilyBold), marginVertical: 6 },
   p: { marginTop: 0, marginBottom: 8 },
 };
 

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, startMockServer } from '../../../test/harness';
 import { DEMO_EMAIL, DEMO_EMAIL_CODE } from '../../../mock-server/data/demo';
+import { requestsTo, startMockServer } from '../../../test/harness';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { LoginActionTypes as L } from '../../store/login/actionTypes';
 import { go, inRoute, passPressGuard, renderSignIn, resetAppState } from './testing';
@@ -42,7 +42,7 @@ describe('EmailLoginScreen', () => {
     await rec.waitFor(L.LOGIN_EMAIL_SEND_FAIL);
     expect(email().getByTestId('email-form')).toBeTruthy();
     expect(email().getByTestId('email-input').props.value).toBe('nobody');
-    expect(shownAlerts.map((a) => a.message)).toEqual(['Login required']);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Phone number or e-mail required']);
   });
 
   it('four digits keep "Send" disabled, the fifth enables it; the code sent is the one shown', async () => {
@@ -68,7 +68,7 @@ describe('EmailLoginScreen', () => {
     expect(shownAlerts.map((a) => a.message)).toEqual(['Invalid code']);
     expect(email().getByTestId('email-code-form')).toBeTruthy();
     expect(email().getByTestId('email-code-cell-0')).toHaveTextContent('1');
-    expect(email().getByTestId('email-send-code')).toBeEnabled();
+    await waitFor(() => expect(email().getByTestId('email-send-code')).toBeEnabled());
   });
 
   it('the demo code signs in', async () => {

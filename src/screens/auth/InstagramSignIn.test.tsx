@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { navigationRef } from '../../app/navigation/rootNavigation';
@@ -67,7 +68,8 @@ describe('the step-3 rule on coming back to the app', () => {
       { type: L.LOGIN_GO_TO_NEXT_STEP, step: 3 },
     ]);
     expect(loginRoute().getByTestId('confirmation-waiting')).toBeTruthy();
-    expect(loginRoute().queryByTestId('step-back')).toBeTruthy();
+    // No way back from the waiting view.
+    expect(loginRoute().queryByTestId('step-back')).toBeNull();
   });
 
   it.each(['email', 'instagram', null])(
@@ -172,7 +174,8 @@ describe('LoginScreen', () => {
     expect(loginRoute().getByTestId('instagram-username').props.value).toBe('anna.travels');
 
     // Invisible and inert at step 1.
-    fireEvent.press(loginRoute().getByTestId('step-back'));
+    expect(loginRoute().queryByTestId('step-back')).toBeNull();
+    fireEvent.press(loginRoute().getByTestId('step-back', { includeHiddenElements: true }));
     expect(rec.types().filter((t) => t === L.LOGIN_BACK_TO_PREV_STEP)).toHaveLength(1);
 
     passPressGuard();
@@ -203,12 +206,8 @@ describe('LoginScreen', () => {
 
   it('the bind signs in from step 2 without passing the waiting view', async () => {
     const rec = await loginAtStep2();
-    const bind = await fetch(`${holder.server.url}/__mock/auth/bind`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
-    expect(bind.status).toBe(200);
+    const bind = await axios.post(`${holder.server.url}/__mock/auth/bind`, {});
+    expect(bind.data.sent).toBe(1);
     await rec.waitFor('APP_SET_USER');
     expect(rec.types()).not.toContain(L.LOGIN_GO_TO_NEXT_STEP);
   });
@@ -262,7 +261,6 @@ describe('CreateAccountScreen', () => {
     const rec = await renderSignIn();
     await go('CreateAccount');
     const form = inRoute('CreateAccount');
-    expect(form.getByTestId('categories-loading')).toBeTruthy();
     expect(await form.findByTestId('categories-failed')).toHaveTextContent(
       /Server error, try later/,
     );

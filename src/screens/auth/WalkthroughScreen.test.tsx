@@ -129,7 +129,9 @@ describe('StepIndicator', () => {
         onBackPress={onBackPress}
       />,
     );
-    fireEvent.press(screen.getByTestId('step-back'));
+    // Hidden from touch and from screen readers while it is not shown.
+    fireEvent.press(screen.getByTestId('step-back', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('step-back')).toEqual(shown ? expect.anything() : null);
     expect(onBackPress).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(screen.getByTestId(`step-${step}-current`)).toBeTruthy();
     expect(screen.queryAllByTestId(/^step-\d$/)).toHaveLength(2);

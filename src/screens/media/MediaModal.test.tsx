@@ -9,7 +9,7 @@ import { createdPlayers } from '../../../test/mocks/expoVideo';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { screens } from '../../app/screens';
 import type { MediaModalParams } from './MediaModal';
-import { mediaKind,MediaModal } from './MediaModal';
+import { mediaKind, MediaModal } from './MediaModal';
 
 const Stack = createStackNavigator();
 const metrics = {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { InstagramAccount } from '../accounts/types';
+import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
 import type { AccountAction } from './actionTypes';
 import { AccountActionTypes as A } from './actionTypes';
@@ -52,7 +53,7 @@ export function accountReducer(
   state: AccountState = AccountRecord.make(),
   incoming: UnknownAction,
 ): AccountState {
-  const action = incoming as AccountAction;
+  const action = incoming as AccountAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
   switch (action.type) {
     case A.ACCOUNT_LOAD_INFO: {
       const id = idText(action.accountId);
@@ -142,6 +143,10 @@ export function accountReducer(
     case A.ACCOUNT_FEEDBACKS_LOAD_FAILED:
       if (action.accountId !== state.feedbacks_account_id) return state;
       return AccountRecord.write(state, { feedbacks_fetching: false });
+    case AppActionTypes.APP_REMOVE_USER:
+      // No screen may show the former user's account page after logout; a late reply for it
+      // names an account the cleared page no longer holds, so it is dropped.
+      return AccountRecord.make();
     default:
       return state;
   }

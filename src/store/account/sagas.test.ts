@@ -10,6 +10,7 @@ import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AccountsActionTypes } from '../accounts/actionTypes';
 import type { InstagramAccount } from '../accounts/types';
+import { AppActionTypes } from '../app/actionTypes';
 import type { AccountAction } from './actionTypes';
 import {
   AccountActionTypes as A,
@@ -21,6 +22,7 @@ import {
   updateAccountPrice,
   updateAccountStats,
 } from './actionTypes';
+import { AccountRecord } from './state';
 
 const mock = startMockServer();
 const PAGE = '/api/blogger/accounts/';
@@ -125,6 +127,18 @@ describe('the account page', () => {
     rec.store.dispatch(loadAccountInfo('501'));
     expect(shown(rec)?.username).toBe('anna.travels');
     await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
+  });
+
+  it('shows nothing of the former user after logout, not even a reply that lands later', async () => {
+    const rec = await openPage(501);
+    rec.store.dispatch(loadAccountFeedbacks(501));
+    await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS);
+    failPath(mock.server, { path: `${PAGE}501`, delayMs: 150, times: 1 });
+    rec.store.dispatch(loadAccountInfo(501));
+    rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
+    expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
+    await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
+    expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
   });
 
   it.each<[string, Omit<FailureRule, 'path'>, string]>([

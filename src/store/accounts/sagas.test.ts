@@ -4,7 +4,9 @@ import { createRecordedStore, failPath, requestsTo, startMockServer } from '../.
 import { until } from '../../../test/until';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
+import { AppActionTypes } from '../app/actionTypes';
 import { AccountsActionTypes as A } from './actionTypes';
+import { AccountsRecord } from './state';
 import type { AccountListEntry } from './types';
 
 const mock = startMockServer();
@@ -91,6 +93,20 @@ describe('accounts list', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(count(rec, A.ACCOUNTS_FETCH_DATA_SUCCESS)).toBe(1);
     expect(rec.store.getState().accounts.accounts.some((e) => e.bind)).toBe(false);
+  });
+
+  it('a load still running at logout does not bring back the former user list', async () => {
+    failPath(mock.server, { path: '/api/blogger/accounts', delayMs: 150, times: 1 });
+    const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.ACCOUNTS_FETCH_DATA });
+    await until(() => requestsTo(mock.server, '/api/blogger/accounts').length === 1, 'load');
+    rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(count(rec, A.ACCOUNTS_FETCH_DATA_SUCCESS)).toBe(0);
+    expect(rec.store.getState().accounts).toEqual(AccountsRecord.defaults);
+    // The watcher goes on for the next user.
+    rec.store.dispatch({ type: A.ACCOUNTS_FETCH_DATA });
+    await rec.waitFor(A.ACCOUNTS_FETCH_DATA_SUCCESS);
   });
 
   it('loads the categories in the interface language, and alerts a failure', async () => {

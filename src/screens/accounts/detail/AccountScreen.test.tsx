@@ -144,8 +144,8 @@ describe('AccountScreen', () => {
 
   it('an account without a category shows an empty row; choosing one sends it and ticks it', async () => {
     patchAccount(501, { category: null as unknown as DemoAccount['category'] });
+    // Opened without the accounts list, the page loads the categories itself.
     const rec = await openAccount(501);
-    rec.store.dispatch({ type: AccountsActionTypes.ACCOUNTS_GET_CATEGORIES });
     await act(async () => {
       await rec.waitFor(AccountsActionTypes.ACCOUNTS_GET_CATEGORIES_SUCCESS);
     });

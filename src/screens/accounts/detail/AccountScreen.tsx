@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Colors, Fonts } from '../../../components/theme';
+import { Colors, Fonts, typeface } from '../../../components/theme';
 import { deviceWidth } from '../../../components/utils';
 import { t } from '../../../i18n';
 import {
@@ -20,6 +20,7 @@ import {
   updateAccountCategory,
   updateAccountStats,
 } from '../../../store/account/actionTypes';
+import { getAccountCategories } from '../../../store/accounts/actionTypes';
 import type { InstagramAccount } from '../../../store/accounts/types';
 import { goBackOrList } from '../navigation';
 import { AccountScreenshotsTab } from '../statistics/AccountScreenshotsTab';
@@ -59,6 +60,13 @@ export function AccountScreen() {
   const feedbacks = useSelector((state: RootState) => state.account.feedbacks_data);
   const categories = useSelector((state: RootState) => state.accounts.account_categories);
   const [index, setIndex] = useState(0);
+
+  const noCategories = categories.length === 0;
+  useEffect(() => {
+    // The category picker needs the list, which only the accounts list has loaded so far.
+    if (noCategories) dispatch(getAccountCategories());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
 
   useEffect(() => {
     if (accountId === undefined || accountId === null || accountId === '') return;
@@ -170,7 +178,7 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', paddingHorizontal: 12, minHeight: 47 },
   indicator: { backgroundColor: Colors.secondary, height: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: Fonts.fontFamilyReg, fontSize: 14, lineHeight: 21 },
+  label: { ...typeface(Fonts.fontFamilyReg), fontSize: 14, lineHeight: 21 },
   bubble: {
     marginLeft: 6,
     minWidth: 18,
@@ -183,7 +191,7 @@ const styles = StyleSheet.create({
   },
   bubbleText: {
     color: Colors.white,
-    fontFamily: Fonts.fontFamilyBold,
+    ...typeface(Fonts.fontFamilyBold),
     fontSize: 11,
     lineHeight: 14,
   },

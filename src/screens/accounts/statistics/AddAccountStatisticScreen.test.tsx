@@ -126,9 +126,12 @@ describe('AddAccountStatisticScreen', () => {
     expect(screen.getByTestId('statistics-guide-gender')).toBeTruthy();
   });
 
-  it('an error insight shows its picture with the red cross and "Update"', async () => {
-    const rec = await withAccounts();
-    await openUpload({ accountId: 503, firstItem: 2 }, rec);
+  it('an error insight shows its picture with the red cross and "Update", once the list loads', async () => {
+    const rec = await openUpload({ accountId: 503, firstItem: 2 });
+    // Opened without the list (from a link or the account page): the screen asks for it.
+    await act(async () => {
+      await rec.waitFor(A.ACCOUNTS_FETCH_DATA_SUCCESS);
+    });
     const geo = screen.getByTestId('stats-slide-geo');
     expect(within(geo).getByTestId('stats-slot-geo-picture')).toBeTruthy();
     expect(within(geo).getByTestId('stats-badge-error')).toBeTruthy();

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Colors } from '../../../components/theme';
 import { t } from '../../../i18n';
 import type { PickedPhoto } from '../../../platform/imagePicker';
-import { uploadAccountStat } from '../../../store/accounts/actionTypes';
+import { fetchAccounts, uploadAccountStat } from '../../../store/accounts/actionTypes';
 import type { AccountStatsType } from '../../../store/accounts/types';
 import { ACCOUNT_STATS_ORDER } from '../../../store/accounts/types';
 import type { SlideType } from './guideSlides';
@@ -50,15 +50,23 @@ export function AddAccountStatisticScreen() {
   const [statisticGuide, setStatisticGuide] = useState(false);
   const [screenshotGuide, setScreenshotGuide] = useState(false);
 
+  const account = findAccount(accounts, accountId);
+  const known = account !== undefined;
+  // Opened from a link or the account page, the list may not hold the account yet.
+  useEffect(() => {
+    if (!known && accountId !== undefined && isAccountId(accountId)) dispatch(fetchAccounts());
+    // Once per opened account: a list that still lacks it is not asked for again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId, dispatch]);
+
   const slides = useMemo((): UploadSlide[] => {
-    const account = findAccount(accounts, accountId);
     return ACCOUNT_STATS_ORDER.map((type) => ({
       type,
       ...shownSlot(account, slots[type], type, accountId),
       title: t(`account.upload_stats.title.${type}`),
       description: t(`account.upload_stats.subtitle.${type}`),
     }));
-  }, [accounts, slots, accountId]);
+  }, [account, slots, accountId]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,6 @@
 import type { AppPictureName } from '../../../images/app';
 import type { GuidePictureName } from './guideImageUrls';
-import { guideImageUrl,GuidePictureNames } from './guideImageUrls';
+import { guideImageUrl, GuidePictureNames } from './guideImageUrls';
 
 /** The guide kinds: the same strings as the screenshot kinds. */
 export const SlideTypes = {
