@@ -116,8 +116,8 @@ export const seedAccounts = (): DemoAccount[] => [
 ];
 
 export const seedBinds = (): DemoBind[] => [
-  { username: 'anna.pets', code: 'VT-7731', vt: DEMO_VT_ACCOUNT },
-  { username: 'anna.diy', code: 'VT-1208', vt: DEMO_VT_ACCOUNT },
+  { username: 'anna.pets', code: '77310', vt: DEMO_VT_ACCOUNT },
+  { username: 'anna.diy', code: '12084', vt: DEMO_VT_ACCOUNT },
 ];
 
 const categoryNames: [string, Record<'en' | 'ru' | 'es', string>][] = [

@@ -10,7 +10,7 @@ import { rootWorker } from './rootSaga';
 const silentLogger: Middleware = () => (next) => (action) => next(action);
 
 export interface AppStoreOptions {
-  /** Runs after the reducers for every action; tests record the actions with it. */
+  /** Sees every action as it is dispatched, before the reducers; tests record the order with it. */
   onAction?: (action: { type: string }) => void;
 }
 

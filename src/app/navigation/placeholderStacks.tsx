@@ -3,6 +3,7 @@ import React from 'react';
 
 import { screens } from '../screens';
 import { makePlaceholderScreen } from './PlaceholderScreen';
+import { nestedStackOptions } from './stackOptions';
 
 /** A stack of empty screens under its final route names, first route first. */
 function makePlaceholderStack(name: string, routes: readonly string[]): React.ComponentType {
@@ -10,7 +11,7 @@ function makePlaceholderStack(name: string, routes: readonly string[]): React.Co
   const entries = routes.map((route) => ({ route, component: makePlaceholderScreen(route) }));
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={nestedStackOptions}>
         {entries.map(({ route, component }) => (
           <Stack.Screen key={route} name={route} component={component} />
         ))}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { nestedStackOptions } from '../../app/navigation/stackOptions';
 import { screens } from '../../app/screens';
 import { AccountsScreen } from './AccountsScreen';
 import { AddAccountScreen } from './AddAccountScreen';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator();
 
 export function AccountsStackScreens() {
   return (
-    <Stack.Navigator initialRouteName={screens.ACCOUNTS} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={screens.ACCOUNTS} screenOptions={nestedStackOptions}>
       <Stack.Screen name={screens.ACCOUNTS} component={AccountsScreen} />
       <Stack.Screen name={screens.ACCOUNT} component={AccountScreen} />
       <Stack.Screen name={screens.ADD_ACCOUNT} component={AddAccountScreen} />

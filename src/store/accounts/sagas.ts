@@ -1,11 +1,12 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import type { BindListItem } from '../../api/accountsApi';
 import { accountsApi } from '../../api/accountsApi';
 import type { Envelope } from '../../api/appApi';
 import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
 import { t } from '../../i18n';
+import { AppActionTypes } from '../app/actionTypes';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
 import type { AccountsActionOf } from './actionTypes';
@@ -51,11 +52,17 @@ export function* loadAccountCategories(): SagaIterator {
 
 export function* loadAccounts(): SagaIterator {
   try {
-    const [accounts, binds, categories]: Envelope[] = yield all([
-      call(accountsApi.fetchAccounts),
-      call(accountsApi.fetchBindList),
-      call(accountsApi.fetchAccountCategories),
-    ]);
+    // A logout while the load runs drops it: its answer is the former user's list.
+    const { replies }: { replies?: Envelope[] } = yield race({
+      replies: all([
+        call(accountsApi.fetchAccounts),
+        call(accountsApi.fetchBindList),
+        call(accountsApi.fetchAccountCategories),
+      ]),
+      signedOut: take(AppActionTypes.APP_REMOVE_USER),
+    });
+    if (!replies) return;
+    const [accounts, binds, categories] = replies;
     yield put({
       type: A.ACCOUNTS_FETCH_DATA_SUCCESS,
       accounts: buildAccountList(listOf(accounts), listOf(binds)),

@@ -73,6 +73,14 @@ describe('start-up (APP_FETCH_INITIAL_DATA)', () => {
     ['no reply', () => failPath(mock.server, { path: '/api/user', noReply: true })],
     ['a 500', () => failPath(mock.server, { path: '/api/user', status: 500 })],
     ['a token the service refuses', () => fakeSecureData.set('user:access_token', 'stale')],
+    [
+      'a reply without the user',
+      () => failPath(mock.server, { path: '/api/user', status: 200, body: '<html>Wi-Fi</html>' }),
+    ],
+    [
+      'a user without an id',
+      () => failPath(mock.server, { path: '/api/user', status: 200, body: { data: { user: {} } } }),
+    ],
   ])('on %s shows the sign-in stack and keeps the stored token', async (_, arrange) => {
     signedIn();
     arrange();

@@ -52,6 +52,8 @@ export function* loadInitialData(): Worker {
     const data = isPlainRecord(reply?.data) ? reply.data : {};
     const user = isPlainRecord(data.user) ? data.user : {};
     const userId = idText(user.id);
+    // A reply without the user (a proxy's page, a broken body) confirms no sign-in.
+    if (!userId) throw new Error('reply without user');
     const email = typeof user.email === 'string' ? user.email : '';
     yield call(setUpAnalyticsUser, userId, '', email);
     yield put({ type: A.APP_FETCH_INITIAL_DATA_SUCCESS, token: token ?? '', userId, email });
