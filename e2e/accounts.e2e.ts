@@ -20,6 +20,12 @@ test('accounts: the list, an account, its price, and a new account by code', asy
   const first = byTestId(page, 'account-card-501');
   await first.waitFor(TIMEOUT);
   assert.equal(await byTestId(page, 'high-price-banner').count(), 1);
+  // The list is held to the window, so its own scroll reaches what lies below the cards.
+  const listBox = await byTestId(page, 'screen-accounts').boundingBox();
+  assert.ok(
+    listBox && listBox.y + listBox.height <= 844,
+    `list ends at ${JSON.stringify(listBox)}`,
+  );
   await session.shot('accounts-list');
   const help = byTestId(page, 'account-card-503').locator('[data-testid="help-tooltip"]');
   await byTestId(page, 'account-card-503').scrollIntoViewIfNeeded();
@@ -35,6 +41,11 @@ test('accounts: the list, an account, its price, and a new account by code', asy
   await first.locator('[data-testid="account-learn-more"]').click();
   await page.waitForURL(/\/accounts\/account\?accountId=501/, TIMEOUT);
   await byTestId(page, 'screen-account').waitFor(TIMEOUT);
+  const pageBox = await byTestId(page, 'screen-account').boundingBox();
+  assert.ok(
+    pageBox && pageBox.y + pageBox.height <= 844,
+    `page ends at ${JSON.stringify(pageBox)}`,
+  );
 
   // Its price: the page's link to the price screen, with the current price.
   await page.goto(`${server.url}/accounts/edit_account_price?price=2700&accountId=501`);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import Modal from 'react-native-modal';
@@ -94,7 +94,8 @@ export function DateRangePicker({
         swipeDirection="down"
         backdropOpacity={0.5}
         style={styles.modal}
-        useNativeDriverForBackdrop
+        // The browser has no native animation driver and warns when asked for one.
+        useNativeDriverForBackdrop={Platform.OS !== 'web'}
         hideModalContentWhileAnimating
         testID="date-range-sheet"
       >

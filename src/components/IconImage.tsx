@@ -39,4 +39,5 @@ export function IconImage({ iconSource, style, testID }: IconImageProps) {
   return <Image source={iconSource} style={flat} resizeMode="contain" testID={testID} />;
 }
 
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
+// An icon keeps its size in a smaller box (a close icon over its 16-point touch area).
+const styles = StyleSheet.create({ icon: { width: 24, height: 24, flexShrink: 0 } });

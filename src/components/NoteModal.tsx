@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { t } from '../i18n';
@@ -40,7 +40,8 @@ export function NoteModal({
       propagateSwipe
       backdropOpacity={0.5}
       style={styles.modal}
-      useNativeDriverForBackdrop
+      // The browser has no native animation driver and warns when asked for one.
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
       testID="note-modal"
     >
       <View style={styles.card}>

@@ -102,6 +102,23 @@ describe('InAppModal', () => {
     );
   });
 
+  it.each<[string, string | null | undefined, string]>([
+    ['its own label', 'Claim', 'Claim'],
+    ['"Close" for a null label', null, 'Close'],
+    ['"Close" for an empty label', '', 'Close'],
+    ['"Close" for a missing label', undefined, 'Close'],
+  ])('labels the button with %s', (_, buttonText, label) => {
+    const rec = renderCard();
+    act(() => {
+      rec.store.dispatch({
+        type: A.CHECK_INAPP_NOTIFICATIONS_SUCCESS,
+        payload: { title: 'T', text: 'x', buttonText },
+      });
+      navigationRef.navigate(screens.IN_APP_MODAL);
+    });
+    expect(screen.getByTestId('inapp-button')).toHaveTextContent(label);
+  });
+
   it('shows nothing for a message with neither title nor text', () => {
     const rec = renderCard();
     act(() => {

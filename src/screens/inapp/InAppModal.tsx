@@ -9,6 +9,7 @@ import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
 import { Colors, deviceHeight, deviceWidth } from '../../components/utils';
+import { t } from '../../i18n';
 import type { InappPictureName } from '../../images/inapp';
 import { inappPictures } from '../../images/inapp';
 import { runButtonAction } from '../../store/inapp/links';
@@ -63,7 +64,8 @@ export function InAppModal() {
           <BodyText style={styles.text}>{message.text}</BodyText>
         </ScrollView>
         <BaseButton style={styles.button} onPress={onPress} testID="inapp-button">
-          {message.buttonText ?? ''}
+          {/* A message sent without a label still gets a readable button, not a blank bar. */}
+          {message.buttonText || t('Close')}
         </BaseButton>
       </View>
     </SafeAreaView>
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, textAlign: 'center' },
   scroll: { flex: 1, alignSelf: 'stretch', marginTop: 12 },
   scrollContent: { flexGrow: 1 },
-  text: { textAlign: 'center', color: Colors.gray900 },
+  text: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 18, marginBottom: 30 },
 });
