@@ -95,3 +95,18 @@ beforeEach(() => {
   resetVendorFailures();
   resetFakePush();
 });
+
+// The navigators' own transition animations update library views outside `act`; those warnings
+// say nothing about the app. Warnings about the app's own components still show.
+const LIBRARY_VIEWS =
+  /^(Animated\(\w+\)|StackView|CardA11yWrapper|BottomTabView|VirtualizedList|CardContainer|CardStack)$/;
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [format, component] = args;
+  const fromLibrary =
+    typeof format === 'string' &&
+    format.includes('not wrapped in act') &&
+    typeof component === 'string' &&
+    LIBRARY_VIEWS.test(component);
+  if (!fromLibrary) consoleError(...args);
+};
