@@ -74,19 +74,19 @@ test('accounts: the list, an account, its price, and a new account by code', asy
   // A new account by code.
   await byTestId(page, 'accounts-add').click();
   await byTestId(page, 'screen-add_account').waitFor(TIMEOUT);
-  await byTestId(page, 'add-account-username').fill('anna.garden');
-  await byTestId(page, 'category-field').click();
-  await byTestId(page, 'category-option-5').click();
+  await byTestId(page, 'instagram-username').fill('anna.garden');
+  await byTestId(page, 'category-select').click();
+  await byTestId(page, 'category-5').click();
   await byTestId(page, 'category-sheet').waitFor({ state: 'detached', ...TIMEOUT });
   await session.shot('add-account-form');
-  await byTestId(page, 'add-account-get-code').click();
+  await byTestId(page, 'get-code').click();
   await byTestId(page, 'add-account-code-step').waitFor(TIMEOUT);
   const codeRequest = server.state.requests.find(
     (r) => r.path === '/api/blogger/accounts/bind/code',
   );
   assert.deepEqual(codeRequest?.query, { username: 'anna.garden', categoryId: '5' });
-  await byTestId(page, 'add-account-copy').click();
-  await byTestId(page, 'add-account-open-instagram').waitFor(TIMEOUT);
+  await byTestId(page, 'copy-code').click();
+  await byTestId(page, 'open-instagram').waitFor(TIMEOUT);
   await session.shot('add-account-code');
   await byTestId(page, 'alert-button-0').click();
   await byTestId(page, 'alert-dialog').waitFor({ state: 'detached', ...TIMEOUT });

@@ -1,10 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createRecordedStore, startMockServer } from '../../../test/harness';
+import { renderWithProviders } from '../../../test/render';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';
@@ -13,19 +12,9 @@ import { RootNavigator } from './RootNavigator';
 
 const holder = startMockServer();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderApp(store: AppStore) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  // The navigator brings its own container.
+  return renderWithProviders(<RootNavigator />, { store, navigation: false });
 }
 
 /** A store past the start-up load, signed in or not. */

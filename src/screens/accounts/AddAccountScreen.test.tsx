@@ -32,16 +32,16 @@ async function openAddAccount() {
 describe('AddAccountScreen', () => {
   it('asks for a code with the username as typed and the category id, then shows the code', async () => {
     const rec = await openAddAccount();
-    expect(isDisabled('add-account-get-code')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('add-account-username'), '@anna.new');
-    expect(isDisabled('add-account-get-code')).toBe(true);
-    fireEvent.press(screen.getByTestId('category-field'));
-    fireEvent.press(screen.getByTestId('category-option-3'));
-    expect(screen.getByTestId('category-field')).toHaveTextContent('Beauty');
-    expect(isDisabled('add-account-get-code')).toBe(false);
+    expect(isDisabled('get-code')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('instagram-username'), '@anna.new');
+    expect(isDisabled('get-code')).toBe(true);
+    fireEvent.press(screen.getByTestId('category-select'));
+    fireEvent.press(screen.getByTestId('category-3'));
+    expect(screen.getByTestId('category-select')).toHaveTextContent('Beauty');
+    expect(isDisabled('get-code')).toBe(false);
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId('add-account-get-code'));
+      fireEvent.press(screen.getByTestId('get-code'));
       await rec.waitFor(A.ACCOUNTS_ADD_GET_CODE_SUCCESS);
     });
     expect(requestsTo(mock.server, '/api/blogger/accounts/bind/code')[0].query).toEqual({
@@ -51,14 +51,14 @@ describe('AddAccountScreen', () => {
     const code = accountsArea(mock.server.state).binds.find((b) => b.username === 'anna.new');
     expect(screen.getByTestId('add-account-code-step')).toHaveTextContent(/@vt\.welcome/);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('add-account-copy'));
+      fireEvent.press(screen.getByTestId('copy-code'));
     });
     expect(fakeClipboardData.text).toBe(code?.code);
     // The same button, now "Open Instagram", takes a press once its guard second has passed.
     const later = Date.now() + 1500;
     jest.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('add-account-open-instagram'));
+      fireEvent.press(screen.getByTestId('open-instagram'));
       await until(() => callsOf('links', 'openURL').length === 1, 'Instagram');
     });
     expect(callsOf('links', 'openURL')[0].args[0]).toBe('https://www.instagram.com/vt.welcome');
@@ -75,14 +75,14 @@ describe('AddAccountScreen', () => {
       body: { error_message: 'The account is already added' },
     });
     const rec = await openAddAccount();
-    fireEvent.changeText(screen.getByTestId('add-account-username'), 'anna.travels');
-    fireEvent.press(screen.getByTestId('category-field'));
-    fireEvent.press(screen.getByTestId('category-option-1'));
+    fireEvent.changeText(screen.getByTestId('instagram-username'), 'anna.travels');
+    fireEvent.press(screen.getByTestId('category-select'));
+    fireEvent.press(screen.getByTestId('category-1'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('add-account-get-code'));
+      fireEvent.press(screen.getByTestId('get-code'));
       await rec.waitFor(A.ACCOUNTS_ADD_GET_CODE_FAIL);
     });
-    expect(screen.getByTestId('add-account-username').props.value).toBe('anna.travels');
+    expect(screen.getByTestId('instagram-username').props.value).toBe('anna.travels');
     expect(callsOf('alerts', 'alert').map((c) => c.args[1])).toEqual([
       'The account is already added',
     ]);
@@ -101,7 +101,7 @@ describe('AddAccountScreen', () => {
     await act(async () => {
       rec.store.dispatch({ type: A.ACCOUNTS_ADD_GET_CODE_SUCCESS, data: { code: '12345' } });
     });
-    expect(screen.getByTestId('add-account-code')).toBeTruthy();
+    expect(screen.getByTestId('direct-code')).toBeTruthy();
     await pressAndSettle(screen.getByTestId('back-button'));
     expect(rec.types()).toContain(A.ACCOUNTS_CLEAN_STATE);
     expect(rec.store.getState().accounts).toMatchObject({ current_step: 1, add_code: '' });

@@ -3,8 +3,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
+import { BodyText } from '../../components/BodyText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
+import { openInstagramApp } from '../../components/utils';
 import { t } from '../../i18n';
 import {
   cleanAddAccountState,
@@ -12,8 +14,8 @@ import {
   requestAddAccountCode,
 } from '../../store/accounts/actionTypes';
 import type { AccountCategory } from '../../store/accounts/types';
-import { AddAccountCodeStep } from './AddAccountCodeStep';
-import { AddAccountForm } from './AddAccountForm';
+import { DirectCodeForm } from '../auth/DirectCodeForm';
+import { InstagramAccountForm } from '../auth/InstagramAccountForm';
 import { goBackOrList, useAccountsNavigation } from './navigation';
 
 const selectAddAccount = (state: RootState) => state.accounts;
@@ -55,9 +57,19 @@ export function AddAccountScreen() {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {current_step === 2 ? (
-            <AddAccountCodeStep code={add_code} vtAccount={add_account} />
+            <View testID="add-account-code-step">
+              {/* No reminder here: "Open Instagram" opens the service's account at once. */}
+              <DirectCodeForm
+                code={add_code}
+                vtAccount={add_account}
+                onOpenInstagram={() => openInstagramApp(add_account)}
+              />
+              <BodyText size="s" style={styles.note}>
+                {t('As soon as we confirm your account, you will receive a notification')}
+              </BodyText>
+            </View>
           ) : (
-            <AddAccountForm
+            <InstagramAccountForm
               username={username}
               category={category}
               accountCategories={account_categories}
@@ -77,4 +89,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   fill: { flex: 1 },
   content: { paddingHorizontal: Sizes.defaultHorizontalPadding, paddingTop: 32, paddingBottom: 32 },
+  note: {
+    width: '100%',
+    maxWidth: 295,
+    alignSelf: 'center',
+    marginTop: 16,
+    textAlign: 'center',
+    color: Colors.gray800,
+  },
 });

@@ -1,23 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createRecordedStore } from '../../../test/harness';
+import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { screens } from '../../app/screens';
 import { AccountsStackScreens } from './AccountsStackScreens';
 
 const Stack = createStackNavigator();
 const SETTLE_MS = 60;
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 type InitialRoute = { name: string; params?: object };
 
@@ -33,17 +26,12 @@ export async function renderAccounts(
       { name: 'accounts-stack', state: { index: routes.length - 1, routes } },
     ],
   };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={rec.store}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="below">{() => null}</Stack.Screen>
-            <Stack.Screen name="accounts-stack" component={AccountsStackScreens} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="below">{() => null}</Stack.Screen>
+      <Stack.Screen name="accounts-stack" component={AccountsStackScreens} />
+    </Stack.Navigator>,
+    { store: rec.store, navigation: { initialState } },
   );
   // The first card's opening animation ends inside `act`.
   await act(async () => {

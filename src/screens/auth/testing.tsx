@@ -1,33 +1,18 @@
 // Shared set-up of the sign-in screen tests: the real sign-in stack, store and app-state events.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore } from '../../../test/harness';
+import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { SignInStackScreens } from '../../app/navigation/SignInStackScreens';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 /** The sign-in stack with the real store, its first route showing. */
 export async function renderSignIn(rec: RecordedStore = createRecordedStore()) {
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={rec.store}>
-        <NavigationContainer ref={navigationRef}>
-          <SignInStackScreens />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderWithProviders(<SignInStackScreens />, { store: rec.store });
   await screen.findByTestId('screen-Walkthrough');
   return { ...rec, view };
 }

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { setInappPayload } from '../../../mock-server/routes/inapp';
 import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
+import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { screens } from '../../app/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -17,24 +15,14 @@ import { InAppModal } from './InAppModal';
 const mock = startMockServer();
 const Stack = createStackNavigator();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderCard() {
   const recorded = createRecordedStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={recorded.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-            <Stack.Screen name="base">{() => <Text>below</Text>}</Stack.Screen>
-            <Stack.Screen name={screens.IN_APP_MODAL} component={InAppModal} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Stack.Screen name="base">{() => <Text>below</Text>}</Stack.Screen>
+      <Stack.Screen name={screens.IN_APP_MODAL} component={InAppModal} />
+    </Stack.Navigator>,
+    { store: recorded.store },
   );
   return recorded;
 }

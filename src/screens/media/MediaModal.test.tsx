@@ -1,32 +1,24 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createdPlayers } from '../../../test/mocks/expoVideo';
+import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { screens } from '../../app/screens';
 import type { MediaModalParams } from './MediaModal';
 import { mediaKind, MediaModal } from './MediaModal';
 
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function open(params: MediaModalParams | undefined) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="base">{() => <Text>below</Text>}</Stack.Screen>
-          <Stack.Screen name={screens.MEDIA_MODAL} component={MediaModal} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="base">{() => <Text>below</Text>}</Stack.Screen>
+      <Stack.Screen name={screens.MEDIA_MODAL} component={MediaModal} />
+    </Stack.Navigator>,
   );
   act(() => navigationRef.navigate(screens.MEDIA_MODAL, params));
 }

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { seedAccounts } from '../../../../mock-server/data/accounts';
 import { createRecordedStore } from '../../../../test/harness';
+import { renderWithProviders } from '../../../../test/render';
 import { config } from '../../../api/config';
 import { navigationRef } from '../../../app/navigation/rootNavigation';
 import { screens } from '../../../app/screens';
@@ -21,24 +19,14 @@ import { countryDotColors, dynamicsOf, involvedPercent, isEmptyDistribution } fr
 import { chartDateText, monotonePath } from './LineChart';
 
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function show(element: React.ReactElement) {
   const rec = createRecordedStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={rec.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="tab">{() => element}</Stack.Screen>
-            <Stack.Screen name={screens.MEDIA_MODAL}>{() => null}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="tab">{() => element}</Stack.Screen>
+      <Stack.Screen name={screens.MEDIA_MODAL}>{() => null}</Stack.Screen>
+    </Stack.Navigator>,
+    { store: rec.store },
   );
 }
 

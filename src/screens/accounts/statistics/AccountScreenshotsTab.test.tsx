@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { seedAccounts } from '../../../../mock-server/data/accounts';
 import { createRecordedStore } from '../../../../test/harness';
+import { renderWithProviders } from '../../../../test/render';
 import { config } from '../../../api/config';
 import { navigationRef } from '../../../app/navigation/rootNavigation';
 import { screens } from '../../../app/screens';
@@ -15,31 +13,19 @@ import { AppActionTypes } from '../../../store/app/actionTypes';
 import { AccountScreenshotsTab } from './AccountScreenshotsTab';
 
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 const demo = (insights: unknown): InstagramAccount =>
   ({ ...seedAccounts()[0], account_id: 777, insights }) as unknown as InstagramAccount;
 
 function showTab(account: InstagramAccount, language = 'en') {
   const rec = createRecordedStore();
   rec.store.dispatch({ type: AppActionTypes.APP_CHANGE_LANGUAGE, language });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={rec.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="tab">
-              {() => <AccountScreenshotsTab account={account} />}
-            </Stack.Screen>
-            <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC}>{() => null}</Stack.Screen>
-            <Stack.Screen name={screens.MEDIA_MODAL}>{() => null}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="tab">{() => <AccountScreenshotsTab account={account} />}</Stack.Screen>
+      <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC}>{() => null}</Stack.Screen>
+      <Stack.Screen name={screens.MEDIA_MODAL}>{() => null}</Stack.Screen>
+    </Stack.Navigator>,
+    { store: rec.store },
   );
 }
 

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
 import { accountsArea } from '../../../../mock-server/routes/accounts';
@@ -14,6 +11,7 @@ import {
   requestsTo,
   startMockServer,
 } from '../../../../test/harness';
+import { renderWithProviders } from '../../../../test/render';
 import { until } from '../../../../test/until';
 import { navigationRef } from '../../../app/navigation/rootNavigation';
 import { screens } from '../../../app/screens';
@@ -27,10 +25,6 @@ import { AddAccountStatisticScreen } from './AddAccountStatisticScreen';
 
 const mock = startMockServer();
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const photo = { uri: 'file:///shots/new.png', type: 'image/png' };
 
 beforeEach(async () => {
@@ -39,26 +33,20 @@ beforeEach(async () => {
 });
 
 async function openUpload(params: object, rec: RecordedStore = createRecordedStore()) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={rec.store}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: 1,
-            routes: [{ name: 'below' }, { name: screens.ADD_ACCOUNT_STATISTIC, params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="below">{() => null}</Stack.Screen>
-            <Stack.Screen
-              name={screens.ADD_ACCOUNT_STATISTIC}
-              component={AddAccountStatisticScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="below">{() => null}</Stack.Screen>
+      <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC} component={AddAccountStatisticScreen} />
+    </Stack.Navigator>,
+    {
+      store: rec.store,
+      navigation: {
+        initialState: {
+          index: 1,
+          routes: [{ name: 'below' }, { name: screens.ADD_ACCOUNT_STATISTIC, params }],
+        },
+      },
+    },
   );
   return rec;
 }
