@@ -11,6 +11,8 @@ const heights = { l: 48, m: 44, s: 40 } as const;
 type PassedInputProps = Pick<
   TextInputProps,
   | 'autoFocus'
+  | 'autoCorrect'
+  | 'spellCheck'
   | 'maxLength'
   | 'editable'
   | 'secureTextEntry'

@@ -22,7 +22,8 @@ const sparks = [
   { x: 180, y: 60 },
   { x: 30, y: 180 },
   { x: 340, y: 150 },
-  { x: 200, y: 280 },
+  // Off the centre line: on short screens the notice's title rises into the pattern's lower part.
+  { x: 290, y: 210 },
 ] as const;
 
 function Pattern({

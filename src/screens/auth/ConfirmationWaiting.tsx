@@ -55,6 +55,13 @@ function CountdownRing({ left }: { left: number }) {
   return (
     <View style={styles.ring} testID="countdown">
       <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
+        {/* A solid disc: the background pattern must not show through the ring and its figures. */}
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={RING_SIZE / 2}
+          fill={Colors.screenBackground}
+        />
         <Circle
           cx={RING_SIZE / 2}
           cy={RING_SIZE / 2}

@@ -20,8 +20,11 @@ export interface DirectCodeFormProps {
 export function DirectCodeForm({ code, vtAccount, onOpenInstagram }: DirectCodeFormProps) {
   const [copied, setCopied] = useState(false);
 
+  // The flag is set once the copy is done, even a failed one: the code stays on screen to be
+  // typed by hand, and "Open Instagram" must still be reachable.
   const copy = async () => {
-    if (await writeToClipboard(code)) setCopied(true);
+    await writeToClipboard(code);
+    setCopied(true);
   };
 
   return (

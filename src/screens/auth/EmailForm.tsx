@@ -33,6 +33,9 @@ export function EmailForm({ email, loading, onGetCode, onChangeEmail }: EmailFor
         textContentType="emailAddress"
         returnKeyType="done"
         style={styles.field}
+        // Names and addresses are not words: no keyboard corrections.
+        autoCorrect={false}
+        spellCheck={false}
         testID="email-input"
       />
       <BaseButton

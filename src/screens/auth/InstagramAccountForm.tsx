@@ -62,6 +62,9 @@ export function InstagramAccountForm({
         autoComplete="username"
         returnKeyType="done"
         style={styles.field}
+        // Names and addresses are not words: no keyboard corrections.
+        autoCorrect={false}
+        spellCheck={false}
         testID="instagram-username"
       />
       {hasCategories && accountCategories ? (

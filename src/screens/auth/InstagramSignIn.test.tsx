@@ -154,14 +154,14 @@ describe('LoginScreen', () => {
     );
   });
 
-  it('a failed copy keeps "Copy the code"', async () => {
+  it('a failed copy says nothing but still leads on to "Open Instagram"', async () => {
     const { failNextVendorCalls } = jest.requireActual('../../platform/fakes/scripted');
     await loginAtStep2();
     failNextVendorCalls('clipboard', 'setString');
     await act(async () => {
       fireEvent.press(loginRoute().getByTestId('copy-code'));
     });
-    expect(loginRoute().getByTestId('copy-code')).toBeTruthy();
+    expect(await loginRoute().findByTestId('open-instagram')).toBeTruthy();
     expect(shownAlerts).toEqual([]);
   });
 
