@@ -41,13 +41,6 @@ export const ReferralsStackScreens = makePlaceholderStack('ReferralsStackScreens
   screens.REFERRALS_RESULTS,
 ]);
 
-export const AccountsStackScreens = makePlaceholderStack('AccountsStackScreens', [
-  screens.ACCOUNTS,
-  screens.ACCOUNT,
-  screens.ADD_ACCOUNT,
-  screens.EDIT_ACCOUNT_PRICE,
-]);
-
 export const FinanceStackScreens = makePlaceholderStack('FinanceStackScreens', [
   screens.FINANCES,
   screens.FINANCES_METHODS,
