@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
-import Modal from 'react-native-modal';
 
 import { activeLanguage } from '../i18n';
 import { BaseButton } from './BaseButton';
+import { BottomSheet } from './BottomSheet';
 import type { DayMarks, PickerEvent } from './dateRange';
 import { initialPickerState, pickerStep } from './dateRange';
 import { Colors, Fonts, typeface } from './theme';
@@ -86,66 +86,37 @@ export function DateRangePicker({
       >
         {periodLabel(start, end, language)}
       </BaseButton>
-      <Modal
+      <BottomSheet
         isVisible={state.open}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        onSwipeComplete={close}
-        swipeDirection="down"
-        backdropOpacity={0.5}
-        style={styles.modal}
-        // The browser has no native animation driver and warns when asked for one.
-        useNativeDriverForBackdrop={Platform.OS !== 'web'}
-        hideModalContentWhileAnimating
+        onClose={close}
+        propagateSwipe={false}
+        hideContentWhileAnimating
         testID="date-range-sheet"
       >
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <Calendar
-            testID="date-range-calendar"
-            current={end || today}
-            maxDate={today}
-            markingType="period"
-            markedDates={toMarkedDates(state.marks)}
-            monthFormat="MMMM yyyy"
-            hideDayNames
-            hideExtraDays
-            disableAllTouchEventsForDisabledDays
-            onDayPress={(day) => send({ type: 'tap', day: day.dateString, today })}
-            theme={{
-              arrowColor: Colors.black,
-              monthTextColor: Colors.black,
-              textMonthFontFamily: Fonts.fontFamilyBold,
-              textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
-              textMonthFontSize: 16,
-              textDayFontFamily: Fonts.fontFamilyReg,
-              dayTextColor: Colors.black,
-              todayTextColor: PERIOD_COLOR,
-              textDisabledColor: Colors.gray500,
-            }}
-          />
-        </View>
-      </Modal>
+        <Calendar
+          testID="date-range-calendar"
+          current={end || today}
+          maxDate={today}
+          markingType="period"
+          markedDates={toMarkedDates(state.marks)}
+          monthFormat="MMMM yyyy"
+          hideDayNames
+          hideExtraDays
+          disableAllTouchEventsForDisabledDays
+          onDayPress={(day) => send({ type: 'tap', day: day.dateString, today })}
+          theme={{
+            arrowColor: Colors.black,
+            monthTextColor: Colors.black,
+            textMonthFontFamily: Fonts.fontFamilyBold,
+            textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
+            textMonthFontSize: 16,
+            textDayFontFamily: Fonts.fontFamilyReg,
+            dayTextColor: Colors.black,
+            todayTextColor: PERIOD_COLOR,
+            textDisabledColor: Colors.gray500,
+          }}
+        />
+      </BottomSheet>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 34,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.gray400,
-    marginBottom: 8,
-  },
-});

@@ -8,6 +8,7 @@ import { findPicture, pictures } from '../images/icons';
 import { BackButton } from './BackButton';
 import { Badge } from './Badge';
 import { BaseInput } from './BaseInput';
+import { BottomSheet } from './BottomSheet';
 import { Checkbox } from './Checkbox';
 import { IconButton } from './IconButton';
 import { IconImage } from './IconImage';
@@ -131,6 +132,25 @@ describe('composite elements', () => {
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(screen.getByText('Accounts')).toBeTruthy();
     expect(screen.getByText('ID 5')).toBeTruthy();
+  });
+
+  it('BottomSheet asks its caller on backdrop and swipe, and reports when it has hidden', () => {
+    const onClose = jest.fn();
+    const onHide = jest.fn();
+    const sheet = (visible: boolean) => (
+      <BottomSheet isVisible={visible} onClose={onClose} onModalHide={onHide} testID="sheet">
+        <Text>inside</Text>
+      </BottomSheet>
+    );
+    const { rerender } = render(sheet(true));
+    expect(screen.getByText('inside')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-swipe'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('inside')).toBeTruthy();
+    rerender(sheet(false));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it('NoteModal has the default title, and its button closes it without onBtnPress', () => {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
+import { BottomSheet } from '../../components/BottomSheet';
 import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
 import { deviceHeight } from '../../components/utils';
@@ -47,36 +47,30 @@ export function CategorySelect({
         </BodyText>
         <IconImage iconSource="XS/arrow_down_short" style={styles.arrow} />
       </Pressable>
-      <Modal
+      <BottomSheet
         isVisible={open}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        onSwipeComplete={close}
-        swipeDirection="down"
-        propagateSwipe
-        backdropOpacity={0.5}
-        style={styles.modal}
+        onClose={close}
+        cornerRadius={18}
+        paddingHorizontal={0}
+        paddingBottom={24}
         testID="category-sheet"
       >
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <ScrollView style={styles.list}>
-            {categories.map((category) => (
-              <Pressable
-                key={`${category.id}-${category.original}`}
-                onPress={() => choose(category)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                accessibilityRole="button"
-                testID={`category-${category.id}`}
-              >
-                <BodyText size="m" weight={selected?.id === category.id ? 'bold' : 'regular'}>
-                  {category.locale}
-                </BodyText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+        <ScrollView style={styles.list}>
+          {categories.map((category) => (
+            <Pressable
+              key={`${category.id}-${category.original}`}
+              onPress={() => choose(category)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              accessibilityRole="button"
+              testID={`category-${category.id}`}
+            >
+              <BodyText size="m" weight={selected?.id === category.id ? 'bold' : 'regular'}>
+                {category.locale}
+              </BodyText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </BottomSheet>
     </>
   );
 }
@@ -93,22 +87,6 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   placeholder: { color: Colors.gray800 },
   arrow: { width: 18, height: 18, marginLeft: 8 },
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    paddingTop: 8,
-    paddingBottom: 24,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.gray400,
-    marginBottom: 8,
-  },
   list: { height: deviceHeight / 2 },
   row: { paddingHorizontal: 24, paddingVertical: 12 },
   pressed: { backgroundColor: Colors.gray200 },

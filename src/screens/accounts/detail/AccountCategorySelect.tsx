@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { Checkbox } from '../../../components/Checkbox';
 import { HeaderText } from '../../../components/HeaderText';
 import { IconImage } from '../../../components/IconImage';
@@ -38,44 +38,39 @@ export function AccountCategorySelect({
         </BodyText>
         <IconImage iconSource="XS/arrow_down_short" style={styles.arrow} />
       </Pressable>
-      <Modal
+      <BottomSheet
         isVisible={open}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        onSwipeComplete={close}
-        swipeDirection="down"
-        propagateSwipe
-        style={styles.modal}
+        onClose={close}
+        cornerRadius={16}
+        paddingHorizontal={24}
+        handleGap={16}
+        // The library's own dimming, darker than the other sheets'.
+        backdropOpacity={0.7}
         testID="category-sheet"
       >
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <ScrollView style={{ height: deviceHeight / 2 }}>
-            <HeaderText style={styles.heading}>{t('Category')}</HeaderText>
-            {categories.map((category) => (
-              <Pressable
-                key={category.id}
-                onPress={() => onValueChange(category.id)}
-                style={styles.row}
-                accessibilityRole="button"
-                testID={`category-row-${category.id}`}
-              >
-                <BodyText size="m" style={styles.rowText}>
-                  {category.locale}
-                </BodyText>
-                <Checkbox
-                  checked={
-                    selected !== null && selected !== undefined && category.id === selected.id
-                  }
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-          <BaseButton onPress={close} testID="category-apply">
-            {t('Apply')}
-          </BaseButton>
-        </View>
-      </Modal>
+        <ScrollView style={{ height: deviceHeight / 2 }}>
+          <HeaderText style={styles.heading}>{t('Category')}</HeaderText>
+          {categories.map((category) => (
+            <Pressable
+              key={category.id}
+              onPress={() => onValueChange(category.id)}
+              style={styles.row}
+              accessibilityRole="button"
+              testID={`category-row-${category.id}`}
+            >
+              <BodyText size="m" style={styles.rowText}>
+                {category.locale}
+              </BodyText>
+              <Checkbox
+                checked={selected !== null && selected !== undefined && category.id === selected.id}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <BaseButton onPress={close} testID="category-apply">
+          {t('Apply')}
+        </BaseButton>
+      </BottomSheet>
     </>
   );
 }
@@ -90,23 +85,6 @@ const styles = StyleSheet.create({
   },
   value: { color: Colors.gray900, flexShrink: 1 },
   arrow: { width: 16, height: 16, marginLeft: 4 },
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 34,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.gray400,
-    marginBottom: 16,
-  },
   heading: { marginBottom: 8 },
   row: {
     flexDirection: 'row',
