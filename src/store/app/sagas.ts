@@ -5,7 +5,7 @@ import { setUpAnalyticsUser } from '../../analytics';
 import type { Envelope } from '../../api/appApi';
 import { appApi } from '../../api/appApi';
 import { config } from '../../api/config';
-import { errorMessageOf, hasReply, toFailure } from '../../api/errors';
+import { toFailure } from '../../api/errors';
 import { getAccountsCounter } from '../../components/utils/objects';
 import { activeLanguage, switchLanguage, t } from '../../i18n';
 import { isLanguage } from '../../i18n/detector';
@@ -16,6 +16,7 @@ import { platformInfo } from '../../platform/platformInfo';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
+import { alertWithReply } from '../failureAlerts';
 import { InappActionTypes } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
 import type { AppActionOf } from './actionTypes';
@@ -231,11 +232,8 @@ export function* registerPushToken(action: AppActionOf<'SEND_PUSH_TOKEN'>): Work
       data: isPlainRecord(reply) ? reply.data : undefined,
     });
   } catch (error) {
-    const failure = toFailure(error);
-    const message = hasReply(failure) ? errorMessageOf(failure) : '';
-    // An alert with neither title nor text would only be an empty box.
-    if (message) yield call(alerts.alert, '', t(message));
-    yield put({ type: A.SEND_PUSH_TOKEN_FAIL, e: failure });
+    yield call(alertWithReply, error);
+    yield put({ type: A.SEND_PUSH_TOKEN_FAIL, e: toFailure(error) });
   }
 }
 
