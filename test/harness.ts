@@ -1,9 +1,9 @@
 import type { MockServer } from '../mock-server/server';
 import { createMockServer } from '../mock-server/server';
 import type { FailureRule, LoggedRequest } from '../mock-server/state';
-import { config } from '../src/api/config';
 import type { AppStore } from '../src/app/createAppStore';
 import { createAppStore } from '../src/app/createAppStore';
+import { config } from '../src/config';
 
 /**
  * Starts the mock service for the test file on a free port and points the app at it.

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../src/app/createAppStore';
-import { navigationRef } from '../src/app/navigation/rootNavigation';
+import { navigationRef } from '../src/navigation/rootNavigation';
 
 /** A phone with a notch and a home indicator, so the safe-area insets are not zero. */
 export const phoneMetrics: Metrics = {

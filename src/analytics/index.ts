@@ -1,4 +1,4 @@
-import { config } from '../api/config';
+import { config } from '../config';
 import { amplitudeSink } from '../platform/amplitude';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';

@@ -1,7 +1,30 @@
 import { createUploadForm } from '../components/utils/uploadForm';
-import type { AccountStatsType, PickedImage } from '../store/accounts/types';
 import type { Envelope } from './appApi';
 import { apiClient } from './client';
+
+/** The kinds of statistics screenshot, shown and uploaded in this order. */
+export const AccountStatsTypes = {
+  TYPE_ACCOUNT_STORIES: 'stories',
+  TYPE_ACCOUNT_GENDER: 'gender',
+  TYPE_ACCOUNT_GEO: 'geo',
+} as const;
+
+export type AccountStatsType = (typeof AccountStatsTypes)[keyof typeof AccountStatsTypes];
+
+export const ACCOUNT_STATS_ORDER: readonly AccountStatsType[] = [
+  AccountStatsTypes.TYPE_ACCOUNT_STORIES,
+  AccountStatsTypes.TYPE_ACCOUNT_GENDER,
+  AccountStatsTypes.TYPE_ACCOUNT_GEO,
+];
+
+export const isAccountStatsType = (value: unknown): value is AccountStatsType =>
+  ACCOUNT_STATS_ORDER.includes(value as AccountStatsType);
+
+/** The picture picked for an upload. */
+export interface PickedImage {
+  uri: string;
+  type: string;
+}
 
 /** An id as one path segment: it can never reach another path. */
 const segment = (id: number | string): string => {

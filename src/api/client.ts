@@ -2,11 +2,11 @@ import type { AxiosInstance, AxiosRequestConfig, RawAxiosRequestHeaders } from '
 import axios, { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
+import { config } from '../config';
 import { activeLanguage } from '../i18n';
 import { device } from '../platform/device';
 import { StorageKeys } from '../platform/keys';
 import { secureStorage } from '../platform/secureStorage';
-import { config } from './config';
 import { ApiError, NETWORK_ERROR } from './errors';
 import { appVersionText } from './packageInfo';
 import type { QueryRecord } from './query';

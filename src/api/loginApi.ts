@@ -1,8 +1,8 @@
 import { device } from '../platform/device';
-import type { LinkParams } from '../store/login/linkParams';
-import { withLinkParams } from '../store/login/linkParams';
 import type { Envelope } from './appApi';
 import { apiClient } from './client';
+import type { LinkParams } from './linkParams';
+import { withLinkParams } from './linkParams';
 
 export interface DeviceFields {
   bundle: string;

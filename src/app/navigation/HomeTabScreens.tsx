@@ -10,8 +10,8 @@ import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
+import { screens } from '../../navigation/screens';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { screens } from '../screens';
 import { OrdersStackScreens } from './navigators';
 import { ReferralsStackScreens } from './placeholderStacks';
 

@@ -2,11 +2,11 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screens } from '../../navigation/screens';
 import { AccountsStackScreens } from '../../screens/accounts/AccountsStackScreens';
 import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/AddAccountStatisticScreen';
 import { InAppModal } from '../../screens/inapp/InAppModal';
 import { MediaModal } from '../../screens/media/MediaModal';
-import { screens } from '../screens';
 import { HomeTabScreens } from './HomeTabScreens';
 import { FinanceStackScreens } from './navigators';
 import { makePlaceholderScreen } from './PlaceholderScreen';

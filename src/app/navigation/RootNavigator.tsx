@@ -4,12 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { recordRouteChange } from '../../analytics/breadcrumbs';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { splashScreen } from '../../platform/splashScreen';
 import type { RootState } from '../rootReducer';
 import { LaunchScreen } from './LaunchScreen';
 import { webLinking } from './linking';
 import { MainStackScreens } from './MainStackScreens';
-import { navigationRef } from './rootNavigation';
 import { SignInStackScreens } from './SignInStackScreens';
 
 const linking = Platform.OS === 'web' ? webLinking : undefined;

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { signInScreens } from '../../navigation/screens';
 import { CreateAccountScreen } from '../../screens/auth/CreateAccountScreen';
 import { EmailLoginScreen } from '../../screens/auth/EmailLoginScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WalkthroughScreen } from '../../screens/auth/WalkthroughScreen';
-import { signInScreens } from '../screens';
 
 const Stack = createStackNavigator();
 

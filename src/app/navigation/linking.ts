@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { screens, signInScreens } from '../screens';
+import { screens, signInScreens } from '../../navigation/screens';
 
 const config = {
   initialRouteName: screens.HOME,

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { screens } from '../screens';
+import { screens } from '../../navigation/screens';
+import { nestedStackOptions } from '../../navigation/stackOptions';
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import { nestedStackOptions } from './stackOptions';
 
 /** A stack of empty screens under its final route names, first route first. */
 function makePlaceholderStack(name: string, routes: readonly string[]): React.ComponentType {

@@ -371,5 +371,7 @@ export const enTranslation: TranslationTable = {
   auth_step_code: 'Go to Instagram and send\nthe code to us in Direct <1>@{{account}}</1>',
   Payout_offer: 'Rate',
   // The generic failure alert.
+  'area.failure': 'This part of the app could not be shown.',
+  'area.retry': 'Try again',
   error: 'Something went wrong. Please try again',
 };

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { config } from '../../api/config';
-import { screens } from '../../app/screens';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
 import { displayNumber, getAccountQualityColor, getCurrencyTitle } from '../../components/utils';
+import { config } from '../../config';
 import { t } from '../../i18n';
+import { screens } from '../../navigation/screens';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { AnalyzingText, EngagementRateValue } from './EngagementRateValue';
 import { useAccountsNavigation } from './navigation';

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
-import { screens } from '../../app/screens';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconButton } from '../../components/IconButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import { screens } from '../../navigation/screens';
 import { deletePendingAccount, fetchAccounts } from '../../store/accounts/actionTypes';
 import type { PendingBind } from '../../store/accounts/types';
 import { AccountsCarousel } from './AccountsCarousel';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { nestedStackOptions } from '../../app/navigation/stackOptions';
-import { screens } from '../../app/screens';
+import { screens } from '../../navigation/screens';
+import { nestedStackOptions } from '../../navigation/stackOptions';
 import { AccountsScreen } from './AccountsScreen';
 import { AddAccountScreen } from './AddAccountScreen';
 import { AccountScreen } from './detail/AccountScreen';

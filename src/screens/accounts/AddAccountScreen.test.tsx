@@ -4,7 +4,7 @@ import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { accountsArea } from '../../../mock-server/routes/accounts';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
-import { screens } from '../../app/screens';
+import { screens } from '../../navigation/screens';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';

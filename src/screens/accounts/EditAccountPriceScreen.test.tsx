@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { requestsTo, startMockServer } from '../../../test/harness';
-import { screens } from '../../app/screens';
+import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AccountActionTypes as A } from '../../store/account/actionTypes';
 import { AccountsActionTypes } from '../../store/accounts/actionTypes';

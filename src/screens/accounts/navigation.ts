@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { screens } from '../../app/screens';
+import { screens } from '../../navigation/screens';
 
 export type AccountsNavigation = StackNavigationProp<ParamListBase>;
 

@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import { screens } from '../../app/screens';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { screens } from '../../navigation/screens';
 import { AccountsStackScreens } from './AccountsStackScreens';
 
 const Stack = createStackNavigator();

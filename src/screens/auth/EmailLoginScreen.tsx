@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
-import { signInScreens } from '../../app/screens';
 import type { IconSource } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
+import { signInScreens } from '../../navigation/screens';
 import {
   backToPrevLoginStep,
   resetLoginState,

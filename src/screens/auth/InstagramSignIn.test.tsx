@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { failPath, requestsTo, startMockServer } from '../../../test/harness';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
 import { callsOf } from '../../platform/recorder';

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
-import { signInScreens } from '../../app/screens';
 import { BodyText } from '../../components/BodyText';
 import type { IconSource } from '../../components/IconImage';
 import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
 import { openInstagramApp } from '../../components/utils';
 import { t } from '../../i18n';
+import { signInScreens } from '../../navigation/screens';
 import { getAccountCategories } from '../../store/accounts/actionTypes';
 import type { AccountCategory } from '../../store/accounts/types';
 import {

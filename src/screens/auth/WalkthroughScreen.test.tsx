@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { requestsTo, startMockServer } from '../../../test/harness';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { fakePushState } from '../../platform/fakes/push';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';
 import { fakeKeyValueStorage } from '../../platform/fakes/storage';

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useDispatch } from 'react-redux';
 
 import { amplitude, EVENT_DISABLE_PUSH } from '../../analytics';
-import { signInScreens } from '../../app/screens';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
@@ -14,6 +13,7 @@ import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import type { WalkthroughPictureName } from '../../images/walkthrough';
 import { walkthroughPictures } from '../../images/walkthrough';
+import { signInScreens } from '../../navigation/screens';
 import { push } from '../../platform/push';
 import { savePushToken } from '../../store/app/actionTypes';
 import type { SignInNavigation } from './InstagramSignIn';

@@ -7,8 +7,8 @@ import { AppState } from 'react-native';
 import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigation/rootNavigation';
 import { SignInStackScreens } from '../../app/navigation/SignInStackScreens';
+import { navigationRef } from '../../navigation/rootNavigation';
 
 /** The sign-in stack with the real store, its first route showing. */
 export async function renderSignIn(rec: RecordedStore = createRecordedStore()) {

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { createdPlayers } from '../../../test/mocks/expoVideo';
 import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import { screens } from '../../app/screens';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { screens } from '../../navigation/screens';
 import type { MediaModalParams } from './MediaModal';
 import { mediaKind, MediaModal } from './MediaModal';
 

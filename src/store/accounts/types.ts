@@ -1,20 +1,6 @@
-/** The kinds of statistics screenshot, shown and uploaded in this order. */
-export const AccountStatsTypes = {
-  TYPE_ACCOUNT_STORIES: 'stories',
-  TYPE_ACCOUNT_GENDER: 'gender',
-  TYPE_ACCOUNT_GEO: 'geo',
-} as const;
-
-export type AccountStatsType = (typeof AccountStatsTypes)[keyof typeof AccountStatsTypes];
-
-export const ACCOUNT_STATS_ORDER: readonly AccountStatsType[] = [
-  AccountStatsTypes.TYPE_ACCOUNT_STORIES,
-  AccountStatsTypes.TYPE_ACCOUNT_GENDER,
-  AccountStatsTypes.TYPE_ACCOUNT_GEO,
-];
-
-export const isAccountStatsType = (value: unknown): value is AccountStatsType =>
-  ACCOUNT_STATS_ORDER.includes(value as AccountStatsType);
+export type { AccountStatsType, PickedImage } from '../../api/accountsApi';
+export { ACCOUNT_STATS_ORDER, AccountStatsTypes, isAccountStatsType } from '../../api/accountsApi';
+import type { AccountStatsType } from '../../api/accountsApi';
 
 /** One account category as the service sends it. */
 export interface AccountCategory {
@@ -74,12 +60,6 @@ export interface PendingBind {
 export type AccountListEntry = InstagramAccount | PendingBind;
 
 export const isPendingBind = (entry: AccountListEntry): entry is PendingBind => entry.bind === true;
-
-/** The picture picked for an upload. */
-export interface PickedImage {
-  uri: string;
-  type: string;
-}
 
 /** The local state of one screenshot upload. */
 export interface StatisticsUploadSlot {

@@ -4,9 +4,9 @@ import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga
 import { setUpAnalyticsUser } from '../../analytics';
 import type { Envelope } from '../../api/appApi';
 import { appApi } from '../../api/appApi';
-import { config } from '../../api/config';
 import { toFailure } from '../../api/errors';
 import { getAccountsCounter } from '../../components/utils/objects';
+import { config } from '../../config';
 import { activeLanguage, switchLanguage, t } from '../../i18n';
 import { isLanguage } from '../../i18n/detector';
 import { alerts } from '../../platform/alerts';

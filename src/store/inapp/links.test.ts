@@ -4,7 +4,7 @@ import { InappActionTypes } from './actionTypes';
 import { appLinkHost, isSafeExternalUrl, openExternalLink, runButtonAction } from './links';
 
 const mockLinkTo = jest.fn();
-jest.mock('../../app/navigation/rootNavigation', () => ({
+jest.mock('../../navigation/rootNavigation', () => ({
   linkTo: (path: string) => mockLinkTo(path),
 }));
 

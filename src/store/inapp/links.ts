@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { linkTo } from '../../app/navigation/rootNavigation';
 import { getUrlParams } from '../../components/utils/url';
+import { linkTo } from '../../navigation/rootNavigation';
 import { links } from '../../platform/links';
 import { InappActionTypes } from './actionTypes';
 

@@ -3,8 +3,8 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { Envelope } from '../../api/appApi';
 import { inappApi } from '../../api/inappApi';
-import { navigate } from '../../app/navigation/rootNavigation';
-import { screens } from '../../app/screens';
+import { navigate } from '../../navigation/rootNavigation';
+import { screens } from '../../navigation/screens';
 import { isPlainRecord } from '../record';
 import type { InappAction } from './actionTypes';
 import { InappActionTypes as A } from './actionTypes';

@@ -23,10 +23,12 @@ import {
   setUpAuthEvents,
 } from '../../analytics';
 import type { Envelope } from '../../api/appApi';
-import { config } from '../../api/config';
 import { toFailure } from '../../api/errors';
+import type { LinkParams } from '../../api/linkParams';
+import { getLinkBonus, getLinkParams } from '../../api/linkParams';
 import { loginApi } from '../../api/loginApi';
 import type { RootState } from '../../app/rootReducer';
+import { config } from '../../config';
 import { t } from '../../i18n';
 import { badge } from '../../platform/badge';
 import { cookies } from '../../platform/cookies';
@@ -43,8 +45,6 @@ import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlert
 import { isPlainRecord } from '../record';
 import type { LoginActionOf, SignInData, SocketMessage } from './actionTypes';
 import { LoginActionTypes as A } from './actionTypes';
-import type { LinkParams } from './linkParams';
-import { getLinkBonus, getLinkParams } from './linkParams';
 import type { LoginFacts } from './selectors';
 import { getLogin, getLoginState } from './selectors';
 import type { LoginState } from './state';

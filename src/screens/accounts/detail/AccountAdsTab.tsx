@@ -4,12 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { screens } from '../../../app/screens';
 import { BodyText } from '../../../components/BodyText';
 import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
 import { displayNumber } from '../../../components/utils';
 import { t } from '../../../i18n';
+import { screens } from '../../../navigation/screens';
 import type { AccountStory } from '../../../store/account/types';
 import { pictureAddress } from '../statistics/slots';
 import { TabEmptyText } from './TabEmptyText';

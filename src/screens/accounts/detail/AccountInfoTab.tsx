@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screens } from '../../../app/screens';
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
 import { HeaderText } from '../../../components/HeaderText';
@@ -18,6 +17,7 @@ import {
 } from '../../../components/utils';
 import { t } from '../../../i18n';
 import { AppPicture } from '../../../images/app';
+import { screens } from '../../../navigation/screens';
 import { alerts } from '../../../platform/alerts';
 import type { AccountCategory, InstagramAccount } from '../../../store/accounts/types';
 import { AnalyzingText, EngagementRateValue } from '../EngagementRateValue';

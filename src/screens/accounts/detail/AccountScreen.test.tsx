@@ -4,7 +4,7 @@ import type { DemoAccount } from '../../../../mock-server/data/accounts';
 import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
 import { accountsArea } from '../../../../mock-server/routes/accounts';
 import { requestsTo, startMockServer } from '../../../../test/harness';
-import { screens } from '../../../app/screens';
+import { screens } from '../../../navigation/screens';
 import { shownAlerts } from '../../../platform/fakes/alerts';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';
 import { AccountActionTypes as A } from '../../../store/account/actionTypes';

@@ -6,13 +6,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
-import { screens } from '../../../app/screens';
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
 import { IconImage } from '../../../components/IconImage';
 import { Colors, Sizes } from '../../../components/theme';
 import { deviceWidth } from '../../../components/utils';
 import { t } from '../../../i18n';
+import { screens } from '../../../navigation/screens';
 import type { AccountStatsType, InstagramAccount } from '../../../store/accounts/types';
 import { ACCOUNT_STATS_ORDER } from '../../../store/accounts/types';
 import { GuideImages } from './guideImageUrls';

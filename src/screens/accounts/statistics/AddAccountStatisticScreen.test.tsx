@@ -13,9 +13,9 @@ import {
 } from '../../../../test/harness';
 import { renderWithProviders } from '../../../../test/render';
 import { until } from '../../../../test/until';
-import { navigationRef } from '../../../app/navigation/rootNavigation';
-import { screens } from '../../../app/screens';
 import { switchLanguage } from '../../../i18n';
+import { navigationRef } from '../../../navigation/rootNavigation';
+import { screens } from '../../../navigation/screens';
 import { scriptPickedPhoto } from '../../../platform/fakes/imagePicker';
 import { failNextVendorCalls } from '../../../platform/fakes/scripted';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';

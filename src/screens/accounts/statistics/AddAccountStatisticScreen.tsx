@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
-import { screens } from '../../../app/screens';
 import { NumberBadge } from '../../../components/NumberBadge';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import { screens } from '../../../navigation/screens';
 import type { PickedPhoto } from '../../../platform/imagePicker';
 import { fetchAccounts, uploadAccountStat } from '../../../store/accounts/actionTypes';
 import type { AccountStatsType } from '../../../store/accounts/types';

@@ -1,4 +1,4 @@
-import { config } from '../../../api/config';
+import { config } from '../../../config';
 import type { AccountsState } from '../../../store/accounts/state';
 import type {
   AccountInsight,

@@ -1,4 +1,4 @@
-import { config } from '../../../api/config';
+import { config } from '../../../config';
 import type { InstagramAccount, StatisticsUploadSlot } from '../../../store/accounts/types';
 import { thumbLook } from './AccountScreenshotsTab';
 import { firstSlideIndex } from './AddAccountStatisticScreen';

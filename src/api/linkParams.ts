@@ -1,6 +1,6 @@
 // The parameters of the link that opened the app go into both sign-in requests.
-import { blacklist } from '../../components/utils/objects';
-import { getUrlParams } from '../../components/utils/url';
+import { blacklist } from '../components/utils/objects';
+import { getUrlParams } from '../components/utils/url';
 
 /** The device and sign-in fields that a link may never set. */
 export const RESERVED_LINK_KEYS = [
