@@ -102,6 +102,8 @@ const ADDED_IN_ALL = [
   'screenshot_guide.step2',
   'screenshot_guide.step3',
   'error',
+  'area.failure',
+  'area.retry',
 ];
 const ADDED_IN_ENGLISH = [
   'filter.fixed',
