@@ -8,6 +8,7 @@ import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/Add
 import { InAppModal } from '../../screens/inapp/InAppModal';
 import { MediaModal } from '../../screens/media/MediaModal';
 import { HomeTabScreens } from './HomeTabScreens';
+import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
@@ -42,11 +43,18 @@ const options: StackNavigationOptions = {
 
 // Replaced by each area's screen when it lands.
 const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
-const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
 const NewsScreen = makePlaceholderScreen(screens.NEWS);
 const NewsItemScreen = makePlaceholderScreen(screens.NEWS_ITEM);
-const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
-const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
+
+const SettingsScreen = lazyArea('settings', () =>
+  import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const EmailChangeScreen = lazyArea('settings', () =>
+  import('../../screens/settings/EmailChangeScreen').then((m) => m.EmailChangeScreen),
+);
+const NotificationsScreen = lazyArea('notifications', () =>
+  import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
