@@ -47,10 +47,25 @@ async function open(rec: RecordedStore = createRecordedStore()) {
   return rec;
 }
 
-const reachEnd = async () => {
-  fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+const ROW = 150;
+const VISIBLE = 800;
+const list = () => screen.getByTestId('notifications-list');
+
+/** Scrolls to `offset` with the content as long as the rows loaded. */
+const scrollTo = async (rec: RecordedStore, offset: number) => {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: VISIBLE },
+      contentSize: { width: 390, height: rec.store.getState().notifications.items.length * ROW },
+    },
+  });
   await settle(100);
 };
+
+/** To the bottom of what is loaded. */
+const reachEnd = (rec: RecordedStore) =>
+  scrollTo(rec, rec.store.getState().notifications.items.length * ROW - VISIBLE);
 
 describe('NotificationsScreen', () => {
   it('opens on the first page of 10 in the service order, read and unread pictures apart', async () => {
@@ -64,7 +79,7 @@ describe('NotificationsScreen', () => {
 
   it('the end of the list marks the loaded unread ones read, then loads the next page', async () => {
     const rec = await open();
-    await reachEnd();
+    await reachEnd(rec);
     expect(reads()).toEqual([{ ids: [245, 244, 243] }]);
     expect(pages()).toEqual([
       { limit: '10', offset: '0' },
@@ -75,7 +90,7 @@ describe('NotificationsScreen', () => {
     const items = rec.store.getState().notifications.items;
     expect(items).toHaveLength(20);
     expect(items.filter((n) => !n.is_readed).map((n) => n.id)).toEqual([230]);
-    await reachEnd();
+    await reachEnd(rec);
     expect(reads()[1]).toEqual({ ids: [230] });
     expect(pages().map((q) => q.offset)).toEqual(['0', '1', '2']);
     expect(rec.store.getState().app.notice_counter.notifications).toBe(1);
@@ -83,11 +98,11 @@ describe('NotificationsScreen', () => {
 
   it('with the last page loaded, the end sends only the read request; with none unread, nothing', async () => {
     notificationsArea(mock.server.state).items.splice(8);
-    await open();
-    await reachEnd();
+    const rec = await open();
+    await reachEnd(rec);
     expect(reads()).toEqual([{ ids: [245, 244, 243] }]);
     expect(pages()).toHaveLength(1);
-    await reachEnd();
+    await reachEnd(rec);
     expect(reads()).toHaveLength(1);
     expect(pages()).toHaveLength(1);
   });
@@ -100,8 +115,8 @@ describe('NotificationsScreen', () => {
       body: { data, pagination: { total: 45, limit: 15, offset: 0, next: true } },
       times: 1,
     });
-    await open();
-    await reachEnd();
+    const rec = await open();
+    await reachEnd(rec);
     expect(pages()[1]).toEqual({ limit: '15', offset: '1' });
   });
 
@@ -111,7 +126,7 @@ describe('NotificationsScreen', () => {
     fireEvent(screen.getByTestId('notifications-list'), 'refresh');
     await until(() => pages().length === 2, 'refresh');
     expect(screen.getByTestId('notifications-list').props.refreshing).toBe(true);
-    await reachEnd();
+    await reachEnd(rec);
     expect(pages().map((q) => q.offset)).toEqual(['0', '0']);
     await act(async () => {
       await until(() => rec.types().filter((x) => x === A.NOTIFICATIONS_LOAD_SUCCESS).length === 2);
@@ -119,9 +134,38 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('notifications-list').props.refreshing).toBe(false);
   });
 
+  it('a first page short enough marks at once; the end counts once for each length of the list', async () => {
+    const rec = await open();
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+    });
+    fireEvent(list(), 'contentSizeChange', 390, 10 * ROW);
+    await settle(100);
+    expect(reads()).toEqual([{ ids: [245, 244, 243] }]);
+    expect(pages().map((q) => q.offset)).toEqual(['0', '1']);
+    // 20 rows now: far from the end at the top, then the end once, however often it is scrolled.
+    await scrollTo(rec, 0);
+    expect(reads()).toHaveLength(1);
+    const end = rec.store.getState().notifications.items.length * ROW - VISIBLE;
+    const scroll = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: VISIBLE },
+          contentSize: { width: 390, height: 20 * ROW },
+        },
+      });
+    scroll(end - 50);
+    scroll(end);
+    await settle(100);
+    expect(rec.types().filter((x) => x === A.NOTIFICATIONS_READ)).toHaveLength(2);
+    expect(reads()).toEqual([{ ids: [245, 244, 243] }, { ids: [230] }]);
+    expect(pages().map((q) => q.offset)).toEqual(['0', '1', '2']);
+  });
+
   it('a pull-to-refresh rebuilds the list from the first page, with the limit held', async () => {
     const rec = await open();
-    await reachEnd();
+    await reachEnd(rec);
     expect(rec.store.getState().notifications.items).toHaveLength(20);
     fireEvent(screen.getByTestId('notifications-list'), 'refresh');
     await settle(150);

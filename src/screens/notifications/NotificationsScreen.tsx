@@ -1,8 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect } from 'react';
-import type { ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -22,6 +27,8 @@ import type { NotificationsState } from '../../store/notifications/state';
 import { NotificationItem } from './NotificationItem';
 
 export const FIRST_PAGE_LIMIT = 10;
+/** The end counts as reached within this many list heights of it. */
+const END_THRESHOLD = 2;
 
 /** The page size and last page index of the paging held, with a broken reply's read as the start. */
 export const pagingOf = (pagination: NotificationsState['pagination']) => {
@@ -36,7 +43,6 @@ export const pagingOf = (pagination: NotificationsState['pagination']) => {
 
 const selectItems = (state: RootState) => state.notifications.items;
 const selectFetching = (state: RootState) => state.notifications.fetching;
-const selectFetchingMore = (state: RootState) => state.notifications.fetchingMore;
 const selectEmpty = (state: RootState) =>
   !state.notifications.initial &&
   !state.notifications.fetching &&
@@ -52,7 +58,6 @@ export function NotificationsScreen() {
   const store = useStore<RootState>();
   const items = useSelector(selectItems);
   const fetching = useSelector(selectFetching);
-  const fetchingMore = useSelector(selectFetchingMore);
   const empty = useSelector(selectEmpty);
 
   useEffect(() => {
@@ -74,6 +79,40 @@ export function NotificationsScreen() {
     }
   }, [dispatch, store]);
 
+  // Measured here rather than left to the list's own end event, which the browser build misses
+  // for a first page that needs no scrolling; once for each length of the content, as that event.
+  const metrics = useRef({ visible: 0, content: 0, offset: 0, sentFor: -1 });
+  const checkEnd = useCallback(() => {
+    const m = metrics.current;
+    if (m.visible <= 0 || m.content <= 0 || m.sentFor === m.content) return;
+    if (m.content - (m.offset + m.visible) >= END_THRESHOLD * m.visible) return;
+    m.sentFor = m.content;
+    reachEnd();
+  }, [reachEnd]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.visible = nativeEvent.layoutMeasurement.height;
+      metrics.current.content = nativeEvent.contentSize.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(screens.HOME);
@@ -92,22 +131,17 @@ export function NotificationsScreen() {
           renderItem={renderItem}
           refreshing={fetching}
           onRefresh={refresh}
-          onEndReached={reachEnd}
-          onEndReachedThreshold={2}
-          // The browser draws no pull-to-refresh indicator: the first-page load shows here.
-          ListHeaderComponent={
-            Platform.OS === 'web' && fetching ? (
-              <ActivityIndicator style={styles.spinner} color={Colors.primary} />
-            ) : null
-          }
-          ListFooterComponent={
-            fetchingMore ? (
-              <ActivityIndicator style={styles.spinner} color={Colors.primary} />
-            ) : null
-          }
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           testID="notifications-list"
         />
       )}
+      {/* The browser draws no pull-to-refresh indicator; kept off the list, whose length counts. */}
+      {Platform.OS === 'web' && fetching ? (
+        <ActivityIndicator style={styles.spinner} color={Colors.primary} />
+      ) : null}
     </View>
   );
 }
@@ -115,5 +149,5 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
-  spinner: { marginVertical: 16 },
+  spinner: { position: 'absolute', top: 120, alignSelf: 'center' },
 });
