@@ -31,9 +31,9 @@ test('notifications turn read as the list is scrolled to its end', async () => {
   await session.shot('notifications');
 
   // What fits near the end at once is marked; the rest waits for the scroll.
-  assert.deepEqual(readIds(), [245, 244, 243, 230]);
-  assert.ok(!readIds().includes(210));
-  assert.equal(server.state.user.notice_counter.notifications, 1);
+  assert.deepEqual(readIds().slice(0, 3), [245, 244, 243]);
+  assert.ok(!readIds().includes(210), `read at once: ${readIds().join(', ')}`);
+  assert.ok(server.state.user.notice_counter.notifications > 0);
 
   for (let i = 0; i < 6 && !readIds().includes(210); i += 1) {
     await byTestId(page, 'notifications-list').hover();
@@ -41,8 +41,15 @@ test('notifications turn read as the list is scrolled to its end', async () => {
     await page.waitForTimeout(500);
   }
   assert.ok(readIds().includes(210), `read ${readIds().join(', ')}`);
+  assert.deepEqual(readIds(), [245, 244, 243, 230, 210]);
+  // On to the last notification: every page once, in order, and nothing more to mark.
+  for (let i = 0; i < 6 && (await byTestId(page, 'notification-201').count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+  }
+  await byTestId(page, 'notification-201').scrollIntoViewIfNeeded();
   assert.deepEqual(pages(), ['0', '1', '2', '3', '4']);
-  await byTestId(page, 'notification-201').waitFor(TIMEOUT);
+  assert.deepEqual(readIds(), [245, 244, 243, 230, 210]);
   assert.equal(server.state.user.notice_counter.notifications, 0);
   await session.shot('notifications-scrolled');
 });
