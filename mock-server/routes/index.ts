@@ -5,6 +5,7 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
+import { newsRoutes } from './news';
 import { notificationsRoutes } from './notifications';
 import { settingsRoutes } from './settings';
 
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   inappRoutes,
   settingsRoutes,
+  newsRoutes,
   notificationsRoutes,
   imagesRoutes,
 ];

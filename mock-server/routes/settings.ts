@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { failure } from '../context';
 import { DEMO_EMAIL_CODE } from '../data/demo';
-import { fieldProblems, refuseInvalid } from './checks';
+import { contract, text } from '../validate';
 
 /** An address that another user already has. */
 export const TAKEN_EMAIL = 'taken@vantoria.test';
@@ -36,12 +36,10 @@ const emailErrors = (email: string, current: string): string[] => {
 export const settingsRoutes: RouteModule = (app, { state, auth }) => {
   const area = () => settingsArea(state);
 
-  app.post('/api/settings/verify', async (request, reply) => {
+  // An address that is not one reaches the handler: the service answers it with its field messages.
+  app.post('/api/settings/verify', contract({ body: { email: text } }), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
-    if (refuseInvalid(request, reply, fieldProblems(request.body, { email: 'string' }))) {
-      return reply;
-    }
     const { email } = request.body as { email: string };
     const errors = emailErrors(email, user.email);
     if (errors.length > 0) {
@@ -51,21 +49,23 @@ export const settingsRoutes: RouteModule = (app, { state, auth }) => {
     return { data: { email: email.trim() } };
   });
 
-  app.post('/api/settings/confirm', async (request, reply) => {
-    const user = auth(request, reply);
-    if (!user) return reply;
-    const problems = fieldProblems(request.body, { email: 'string', code: 'string' });
-    if (refuseInvalid(request, reply, problems)) return reply;
-    const { email, code } = request.body as { email: string; code: string };
-    const sent = area().codes.get(normalised(email));
-    if (sent === undefined) {
-      return failure(reply, 422, 'invalid fields', {
-        validate_errors: { email: ['No code was sent to this address.'] },
-      });
-    }
-    if (code !== sent) return failure(reply, 422, 'invalid code');
-    area().codes.delete(normalised(email));
-    user.email = email.trim();
-    return { data: { email: user.email } };
-  });
+  app.post(
+    '/api/settings/confirm',
+    contract({ body: { email: text, code: text } }),
+    async (request, reply) => {
+      const user = auth(request, reply);
+      if (!user) return reply;
+      const { email, code } = request.body as { email: string; code: string };
+      const sent = area().codes.get(normalised(email));
+      if (sent === undefined) {
+        return failure(reply, 422, 'invalid fields', {
+          validate_errors: { email: ['No code was sent to this address.'] },
+        });
+      }
+      if (code !== sent) return failure(reply, 422, 'invalid code');
+      area().codes.delete(normalised(email));
+      user.email = email.trim();
+      return { data: { email: user.email } };
+    },
+  );
 };

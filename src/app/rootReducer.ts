@@ -5,6 +5,7 @@ import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
+import { newsReducer } from '../store/news/reducer';
 import { notificationsReducer } from '../store/notifications/reducer';
 import { settingsReducer } from '../store/settings/reducer';
 
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   accounts: accountsReducer,
   account: accountReducer,
   settings: settingsReducer,
+  news: newsReducer,
   notifications: notificationsReducer,
   inapp: inappReducer,
 });

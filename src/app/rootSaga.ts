@@ -6,6 +6,7 @@ import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
+import { watchNewsActions } from '../store/news/sagas';
 import { watchNotificationsActions } from '../store/notifications/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
 
@@ -17,6 +18,7 @@ export const watchers: Saga[] = [
   watchAccountsActions,
   watchAccountActions,
   watchSettingsActions,
+  watchNewsActions,
   watchNotificationsActions,
   watchInappActions,
 ];

@@ -41,11 +41,9 @@ const options: StackNavigationOptions = {
   detachPreviousScreen: false,
 };
 
-// Replaced by each area's screen when it lands.
-const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
-const NewsScreen = makePlaceholderScreen(screens.NEWS);
-const NewsItemScreen = makePlaceholderScreen(screens.NEWS_ITEM);
-
+const newsArea = () => import('../../screens/news');
+const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
+const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
 const SettingsScreen = lazyArea('settings', () =>
   import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
@@ -55,6 +53,9 @@ const EmailChangeScreen = lazyArea('settings', () =>
 const NotificationsScreen = lazyArea('notifications', () =>
   import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
+
+// Replaced by each area's screen when it lands.
+const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {

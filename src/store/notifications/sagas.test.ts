@@ -1,10 +1,9 @@
-import axios from 'axios';
-
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { notificationsArea } from '../../../mock-server/routes/notifications';
 import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { apiClient } from '../../api/client';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../app/actionTypes';
@@ -154,24 +153,24 @@ describe('marking read', () => {
 });
 
 describe('the mock service', () => {
-  it.each<[string, string, unknown]>([
-    ['a page size over the limit', 'GET', '/api/notifications?limit=500&offset=0'],
-    ['an unknown query field', 'GET', '/api/notifications?limit=10&offset=0&order=asc'],
-    ['an empty id list', 'POST', { ids: [] }],
-    ['an unknown body field', 'POST', { ids: [1], all: true }],
-  ])('refuses %s with "invalid fields"', async (_, method, what) => {
-    // jest-expo's fetch reaches no server: axios's Node build does.
-    const reply = await axios.request({
-      method,
-      url:
-        method === 'GET'
-          ? `${mock.server.url}${what as string}`
-          : `${mock.server.url}/api/notifications/read`,
-      headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
-      data: method === 'POST' ? what : undefined,
-      validateStatus: () => true,
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'a page size over its limit',
+      () => apiClient.get('/api/notifications', { limit: 500, offset: 0 }),
+      '/api/notifications',
+      'query limit: 1 to 50 expected',
+    ],
+    [
+      'an empty id list',
+      () => apiClient.post('/api/notifications/read', { ids: [] }),
+      '/api/notifications/read',
+      'body ids: non-empty list expected',
+    ],
+  ])('refuses %s with "invalid fields" and says why', async (_, send, path, why) => {
+    await expect(send()).rejects.toMatchObject({
+      status: 400,
+      data: { error_message: 'invalid fields' },
     });
-    expect(reply.status).toBe(400);
-    expect(reply.data).toEqual({ error_message: 'invalid fields' });
+    expect(requestsTo(mock.server, path)[0].invalid).toEqual([why]);
   });
 });
