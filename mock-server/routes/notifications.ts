@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import type { DemoNotification } from '../data/notifications';
 import { seedNotifications } from '../data/notifications';
 import type { Check } from '../validate';
-import { contract, refuse, wholeText } from '../validate';
+import { contract, wholeText } from '../validate';
 
 export interface NotificationsArea {
   items: DemoNotification[];

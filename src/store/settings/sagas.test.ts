@@ -6,7 +6,7 @@ import { switchLanguage } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../app/actionTypes';
-import { changeEmail, sendEmailCode,SettingsActionTypes as A } from './actionTypes';
+import { changeEmail, sendEmailCode, SettingsActionTypes as A } from './actionTypes';
 import { SettingsRecord } from './state';
 
 const mock = startMockServer();
@@ -173,23 +173,20 @@ describe('e-mail change: the confirmation', () => {
     expect(alertTexts()).toEqual([['', 'Settings changed']]);
   });
 
-  it.each<[string, string, string]>([['a wrong code', '99999', 'Invalid code']])(
-    '%s: alert, the window stays open for another try',
-    async (_, code, text) => {
-      const rec = await withCodeSent();
-      rec.store.dispatch(changeEmail(NEW_EMAIL, '99999'));
-      await rec.waitFor(A.SETTINGS_CHANGE_FAIL);
-      expect(alertTexts()).toEqual([['', 'Invalid code']]);
-      expect(rec.store.getState().settings).toMatchObject({
-        code_sending: false,
-        is_code_modal_shown: true,
-      });
-      expect(rec.store.getState().app.email).toBe('');
-      // The right code then goes through.
-      rec.store.dispatch(changeEmail(NEW_EMAIL, '12345'));
-      await rec.waitFor(A.SETTINGS_CHANGE_SUCCESS);
-    },
-  );
+  it('a wrong code: alert, the window stays open for another try', async () => {
+    const rec = await withCodeSent();
+    rec.store.dispatch(changeEmail(NEW_EMAIL, '99999'));
+    await rec.waitFor(A.SETTINGS_CHANGE_FAIL);
+    expect(alertTexts()).toEqual([['', 'Invalid code']]);
+    expect(rec.store.getState().settings).toMatchObject({
+      code_sending: false,
+      is_code_modal_shown: true,
+    });
+    expect(rec.store.getState().app.email).toBe('');
+    // The right code then goes through.
+    rec.store.dispatch(changeEmail(NEW_EMAIL, '12345'));
+    await rec.waitFor(A.SETTINGS_CHANGE_SUCCESS);
+  });
 
   it('an address that no code was sent to comes back as its field message', async () => {
     const rec = createRecordedStore();
