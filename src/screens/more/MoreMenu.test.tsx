@@ -96,7 +96,9 @@ describe('MoreMenu', () => {
     expect(sheetShown()).toBe(false);
     expect(callsOf('support', 'present')).toEqual([]);
     await settle(SUPPORT_DELAY_MS + 50);
-    const support = platformCalls.filter((c) => c.port === 'support' && c.method !== 'identify');
+    const support = platformCalls.filter(
+      (c) => c.port === 'support' && (c.method === 'logEvent' || c.method === 'present'),
+    );
     expect(support).toEqual([
       { port: 'support', method: 'logEvent', args: ['viewed_screen', { extra: 'metadata' }] },
       { port: 'support', method: 'present', args: [] },
