@@ -9,6 +9,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** Why the request was refused as invalid, when it was. */
+  invalid?: string;
 }
 
 export interface FailureRule {
