@@ -15,11 +15,18 @@ afterAll(() => mock.close());
 interface InjectOptions {
   method?: 'GET' | 'POST';
   url: string;
-  headers?: Record<string, string>;
+  headers?: Record<string, string | null>;
   payload?: unknown;
 }
 
-const BEARER = { authorization: `Bearer ${DEMO_TOKEN}` };
+// What the app's HTTP client sends with every call.
+const BEARER = {
+  authorization: `Bearer ${DEMO_TOKEN}`,
+  'x-app': 'mobile',
+  'x-appversion': '3.0.37-30037',
+  'x-timezone': 'Europe/Lisbon',
+  'accept-language': 'en',
+};
 const CAMPAIGN = '/api/blogger/campaign';
 
 interface Part {
@@ -67,8 +74,7 @@ const upload = (query: string, parts: Part[]): InjectOptions => {
   };
 };
 
-// The client sends `{}` on a call without a body.
-const post = (url: string, payload: unknown = {}): InjectOptions => ({
+const post = (url: string, payload?: unknown): InjectOptions => ({
   method: 'POST',
   url,
   headers: BEARER,
@@ -80,7 +86,8 @@ const send = async ({ method = 'GET', url, headers = {}, payload }: InjectOption
   const reply = await axios.request<ArrayBuffer>({
     method,
     url: `${mock.url}${url}`,
-    headers,
+    // Without a body, no content type either (Node's client would name an empty form).
+    headers: { ...(payload === undefined ? { 'Content-Type': null } : {}), ...headers },
     data: payload,
     responseType: 'arraybuffer',
     validateStatus: () => true,
@@ -96,46 +103,30 @@ const send = async ({ method = 'GET', url, headers = {}, payload }: InjectOption
 };
 
 describe('the campaign paths refuse what a careful service would', () => {
+  const accept = `${CAMPAIGN}/7001/accepted`;
   it.each<[string, InjectOptions, string]>([
     [
-      'a query on the order',
-      { method: 'GET', url: `${CAMPAIGN}/7001?x=1`, headers: BEARER },
-      'unknown query: x',
+      'a call without the app’s headers',
+      { url: `${CAMPAIGN}/7001`, headers: { authorization: BEARER.authorization } },
+      'header x-app: missing',
     ],
-    [
-      'a body on accept',
-      post(`${CAMPAIGN}/7001/accepted`, { force: true }),
-      'unknown fields: force',
-    ],
-    [
-      'a body that is no record on posted',
-      post(`${CAMPAIGN}/7003/posted`, [1]),
-      'not a JSON object',
-    ],
-    [
-      'an empty reason',
-      post(`${CAMPAIGN}/7001/canceled`, { reason: '', comment: '' }),
-      'reason: required',
-    ],
+    ['a body on accept', post(accept, { force: true }), 'body: none expected'],
+    ['an empty body on posted', post(`${CAMPAIGN}/7003/posted`, {}), 'body: none expected'],
+    ['an empty reason', post(`${CAMPAIGN}/7001/canceled`, { reason: '', comment: '' }), 'reason'],
     [
       'an unknown reason',
-      post(`${CAMPAIGN}/7001/canceled`, { reason: 'bored', comment: '' }),
-      'reason: unknown',
+      post(`${CAMPAIGN}/7001/canceled`, { reason: 'x', comment: '' }),
+      'reason',
     ],
     [
       'a cancel without comment',
       post(`${CAMPAIGN}/7001/canceled`, { reason: 'canceled.bad_date' }),
-      'comment',
-    ],
-    [
-      'a cancel with an extra field',
-      post(`${CAMPAIGN}/7001/canceled`, { reason: 'canceled.bad_date', comment: '', why: 1 }),
-      'unknown fields: why',
+      'body comment: missing',
     ],
     [
       'a date change without a day',
       post(`${CAMPAIGN}/7001/edit`, { date: null, comment: '' }),
-      'date',
+      'body date',
     ],
     [
       'a day that does not exist',
@@ -145,52 +136,59 @@ describe('the campaign paths refuse what a careful service would', () => {
     [
       'a comment that is no text',
       post(`${CAMPAIGN}/7001/edit`, { date: '2027-05-04', comment: 5 }),
-      'comment',
+      'body comment',
     ],
-    ['an upload without post id', upload('', [picture]), 'post_id: required'],
-    [
-      'an upload with an extra query',
-      upload('?post_id=90081&type=stories', [picture]),
-      'unknown query: type',
-    ],
+    ['an upload without post id', upload('', [picture]), 'query post_id: missing'],
     [
       'an upload that is no form',
       post(`${CAMPAIGN}/7008/insights/upload?post_id=90081`, {}),
-      'multipart',
+      'multipart form expected',
     ],
     [
       'an upload whose picture is text',
       upload('?post_id=90081', [{ name: 'insights', value: 'x' }]),
-      'insights',
+      'insights: one file required',
+    ],
+    [
+      'an upload of two pictures',
+      upload('?post_id=90081', [picture, picture]),
+      'insights: one file required',
     ],
     [
       'an upload of no picture',
       upload('?post_id=90081', [{ ...picture, type: 'text/plain' }]),
-      'picture',
-    ],
-    [
-      'an upload with another part',
-      upload('?post_id=90081', [picture, { name: 'type', value: 'x' }]),
-      'unknown parts: type',
+      'insights: must be a picture',
     ],
     [
       'an upload whose postId differs from the query',
       upload('?post_id=90081', [picture, { name: 'postId', value: '90082' }]),
-      'postId',
-    ],
-    [
-      'a query on the agreement',
-      { method: 'GET', url: '/api/user/stat-agree?x=1', headers: BEARER },
-      'unknown query',
+      'postId: differs from post_id',
     ],
   ])('%s', async (_, options, problem) => {
     const reply = await send(options);
     expect([reply.statusCode, reply.json()]).toEqual([400, { error_message: 'invalid fields' }]);
-    expect(mock.state.requests.at(-1)?.invalid).toContain(problem);
+    expect(mock.state.requests.at(-1)?.invalid?.join(' | ')).toContain(problem);
+  });
+
+  it('takes an upload without the app’s headers, as the iOS app sends it', async () => {
+    const options = upload('?post_id=90081', [picture]);
+    const reply = await send({
+      ...options,
+      headers: {
+        authorization: BEARER.authorization,
+        'content-type': String(options.headers?.['content-type']),
+      },
+    });
+    expect(reply.statusCode).toBe(200);
   });
 
   it.each<[string, InjectOptions, number, string]>([
-    ['no token', { method: 'GET', url: `${CAMPAIGN}/7001` }, 401, 'Unauthenticated.'],
+    [
+      'no token',
+      { url: `${CAMPAIGN}/7001`, headers: { ...BEARER, authorization: null } },
+      401,
+      'Unauthenticated.',
+    ],
     [
       'an unknown order',
       { method: 'GET', url: `${CAMPAIGN}/70`, headers: BEARER },

@@ -7,6 +7,8 @@ import type { RouteModule } from '../context';
 import { failure } from '../context';
 import type { DemoOrder, DemoStory } from '../data/orders';
 import { CANCEL_REASONS, seedOrders } from '../data/orders';
+import type { Check } from '../validate';
+import { contract, oneOf, refuse, text } from '../validate';
 
 /** One part of an upload as it arrived. */
 export interface UploadPart {
@@ -48,42 +50,23 @@ const UPLOAD_TYPES: Record<string, string> = {
   'image/webp': 'webp',
 };
 
-const INVALID = 'invalid fields';
 const INCONSISTENT = 'inconsistent status modification';
 
-/** Refuses the request as invalid and notes in the request log what was wrong. */
-const invalid = (request: FastifyRequest, reply: FastifyReply, problem: string) => {
-  if (request.logEntry) request.logEntry.invalid = problem;
-  return failure(reply, 400, INVALID);
+/** Any text, the empty one included: a comment may be left blank. */
+const anyText: Check = (value) => {
+  if (value === undefined) return 'missing';
+  return typeof value === 'string' ? null : 'text expected';
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** What is wrong with a JSON body that must hold exactly these fields, or null. */
-const bodyProblem = (body: unknown, check: Record<string, (v: unknown) => string | null>) => {
-  const fields = body === undefined || body === null ? {} : body;
-  if (!isRecord(fields)) return 'the body is not a JSON object';
-  const unknown = Object.keys(fields).filter((k) => !(k in check));
-  if (unknown.length) return `unknown fields: ${unknown.join(', ')}`;
-  for (const [name, problemOf] of Object.entries(check)) {
-    const problem = problemOf(fields[name]);
-    if (problem) return `${name}: ${problem}`;
-  }
-  return null;
-};
-
-const queryProblem = (query: unknown, allowed: string[]) => {
-  const names = Object.keys(isRecord(query) ? query : {}).filter((k) => !allowed.includes(k));
-  return names.length ? `unknown query: ${names.join(', ')}` : null;
-};
-
-const text = (v: unknown) => (typeof v === 'string' ? null : 'must be a text');
-const required = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? null : 'required');
-const calendarDay = (v: unknown) => {
-  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return 'must be a day YYYY-MM-DD';
-  const date = new Date(`${v}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(v) ? null : 'no such day';
+/** A calendar day "YYYY-MM-DD" that exists. */
+const calendarDay: Check = (value) => {
+  const problem = text(value);
+  if (problem) return problem;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(value))) return 'day YYYY-MM-DD expected';
+  const date = new Date(`${String(value)}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(String(value))
+    ? null
+    : 'no such day';
 };
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
@@ -140,14 +123,13 @@ const sendMedia = (request: FastifyRequest, reply: FastifyReply, content: Buffer
 
 /** What is wrong with an upload's parts, or null. */
 const uploadFormProblem = (parts: UploadPart[], postId: string): string | null => {
+  // A phone sends the picture as a file part; Android adds the post id as a text part.
   const pictures = parts.filter((p) => p.name === 'insights');
   if (pictures.length !== 1 || !pictures[0].file) return 'insights: one file required';
   const [picture] = pictures;
   if (!UPLOAD_TYPES[picture.mimetype?.toLowerCase() ?? ''] || !picture.size) {
     return 'insights: must be a picture';
   }
-  const unknown = parts.filter((p) => p.name !== 'insights' && p.name !== 'postId');
-  if (unknown.length) return `unknown parts: ${unknown.map((p) => p.name).join(', ')}`;
   const postIdParts = parts.filter((p) => p.name === 'postId');
   if (postIdParts.length > 1 || postIdParts.some((p) => p.file || p.value !== postId)) {
     return 'postId: differs from post_id';
@@ -172,25 +154,25 @@ export const ordersRoutes: RouteModule = (app, { state, auth }) => {
     return order;
   };
 
-  app.get<OrderParams>('/api/blogger/campaign/:orderId', async (request, reply) => {
+  app.get<OrderParams>('/api/blogger/campaign/:orderId', contract(), async (request, reply) => {
     const order = orderOf(request, reply);
     if (!order) return reply;
-    const problem = queryProblem(request.query, []);
-    if (problem) return invalid(request, reply, problem);
     return { data: orderReply(order, originOf(request)) };
   });
 
   /** A change without a body, allowed from the given statuses. */
   const simpleChange = (tail: string, from: string[], apply: (order: DemoOrder) => void): void => {
-    app.post<OrderParams>(`/api/blogger/campaign/:orderId/${tail}`, async (request, reply) => {
-      const order = orderOf(request, reply);
-      if (!order) return reply;
-      const problem = queryProblem(request.query, []) ?? bodyProblem(request.body, {});
-      if (problem) return invalid(request, reply, problem);
-      if (!from.includes(order.status)) return failure(reply, 422, INCONSISTENT);
-      apply(order);
-      return changeReply(order);
-    });
+    app.post<OrderParams>(
+      `/api/blogger/campaign/:orderId/${tail}`,
+      contract(),
+      async (request, reply) => {
+        const order = orderOf(request, reply);
+        if (!order) return reply;
+        if (!from.includes(order.status)) return failure(reply, 422, INCONSISTENT);
+        apply(order);
+        return changeReply(order);
+      },
+    );
   };
 
   simpleChange('accepted', ['waiting'], (order) => {
@@ -205,51 +187,47 @@ export const ordersRoutes: RouteModule = (app, { state, auth }) => {
     order.interplay = null;
   });
 
-  app.post<OrderParams>('/api/blogger/campaign/:orderId/canceled', async (request, reply) => {
-    const order = orderOf(request, reply);
-    if (!order) return reply;
-    const problem =
-      queryProblem(request.query, []) ??
-      bodyProblem(request.body, {
-        reason: (v) => required(v) ?? (CANCEL_REASONS.includes(v as string) ? null : 'unknown'),
-        comment: text,
-      });
-    if (problem) return invalid(request, reply, problem);
-    if (!['waiting', 'accepted'].includes(order.status)) return failure(reply, 422, INCONSISTENT);
-    const { reason, comment } = request.body as { reason: string; comment: string };
-    order.status = 'canceled';
-    order.interplay = { reason_text: reason, comment, duration: null };
-    return changeReply(order);
-  });
+  app.post<OrderParams & { Body: { reason: string; comment: string } }>(
+    '/api/blogger/campaign/:orderId/canceled',
+    contract({ body: { reason: oneOf(...CANCEL_REASONS), comment: anyText } }),
+    async (request, reply) => {
+      const order = orderOf(request, reply);
+      if (!order) return reply;
+      if (!['waiting', 'accepted'].includes(order.status)) {
+        return failure(reply, 422, INCONSISTENT);
+      }
+      const { reason, comment } = request.body;
+      order.status = 'canceled';
+      order.interplay = { reason_text: reason, comment, duration: null };
+      return changeReply(order);
+    },
+  );
 
-  app.post<OrderParams>('/api/blogger/campaign/:orderId/edit', async (request, reply) => {
-    const order = orderOf(request, reply);
-    if (!order) return reply;
-    const problem =
-      queryProblem(request.query, []) ??
-      bodyProblem(request.body, { date: calendarDay, comment: text });
-    if (problem) return invalid(request, reply, problem);
-    if (order.status !== 'waiting' || order.is_auto_search || order.is_autoselect) {
-      return failure(reply, 422, INCONSISTENT);
-    }
-    const { date, comment } = request.body as { date: string; comment: string };
-    order.status = 'edits';
-    order.selected_days = date;
-    order.interplay = { reason_text: null, comment, duration: null };
-    return changeReply(order);
-  });
+  app.post<OrderParams & { Body: { date: string; comment: string } }>(
+    '/api/blogger/campaign/:orderId/edit',
+    contract({ body: { date: calendarDay, comment: anyText } }),
+    async (request, reply) => {
+      const order = orderOf(request, reply);
+      if (!order) return reply;
+      if (order.status !== 'waiting' || order.is_auto_search || order.is_autoselect) {
+        return failure(reply, 422, INCONSISTENT);
+      }
+      const { date, comment } = request.body;
+      order.status = 'edits';
+      order.selected_days = date;
+      order.interplay = { reason_text: null, comment, duration: null };
+      return changeReply(order);
+    },
+  );
 
-  // One screenshot per call: the file part "insights" and, from Android, the text part "postId".
-  app.post<OrderParams & { Querystring: { post_id?: string } }>(
+  // One screenshot per call, the post id in the query. The iOS app sends this request itself
+  // with only the bearer and the content type, so the app's fixed headers are not asked for.
+  app.post<OrderParams & { Querystring: { post_id: string } }>(
     '/api/blogger/campaign/:orderId/insights/upload',
+    contract({ body: 'multipart', query: { post_id: text }, headers: false }),
     async (request, reply) => {
       if (!auth(request, reply)) return reply;
-      const postId = request.query.post_id ?? '';
-      const problem =
-        queryProblem(request.query, ['post_id']) ??
-        (required(postId) ? 'post_id: required' : null) ??
-        (request.isMultipart() ? null : 'the body is not a multipart form');
-      if (problem) return invalid(request, reply, problem);
+      const postId = request.query.post_id;
       const parts: UploadPart[] = [];
       const files = new Map<string, { type: string; content: Buffer }>();
       for await (const part of request.parts()) {
@@ -268,11 +246,11 @@ export const ordersRoutes: RouteModule = (app, { state, auth }) => {
         }
       }
       area().uploads.push({ orderId: request.params.orderId, postId, parts });
-      const formProblem = uploadFormProblem(parts, postId);
-      const picture = files.get('insights');
       const order = find(request.params.orderId);
       if (!order) return failure(reply, 404, 'Not found');
-      if (formProblem || !picture) return invalid(request, reply, formProblem ?? 'insights');
+      const formProblem = uploadFormProblem(parts, postId);
+      const picture = files.get('insights');
+      if (formProblem || !picture) return refuse(request, reply, [formProblem ?? 'insights']);
       const story = order.stories.find((s) => String(s.post_id) === postId);
       if (!story) return failure(reply, 404, 'Not found');
       if (order.status !== 'post_over') return failure(reply, 422, INCONSISTENT);
@@ -291,27 +269,34 @@ export const ordersRoutes: RouteModule = (app, { state, auth }) => {
     },
   );
 
-  app.get('/api/user/stat-agree', async (request, reply) => {
+  app.get('/api/user/stat-agree', contract(), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
-    const problem = queryProblem(request.query, []);
-    if (problem) return invalid(request, reply, problem);
     user.ostat_upload_agreement_at = new Date().toISOString();
     return { data: { ostat_upload_agreement_at: user.ostat_upload_agreement_at } };
   });
 
-  app.get<{ Params: { name: string } }>('/media/orders/:name', async (request, reply) => {
-    const type = Object.prototype.hasOwnProperty.call(MEDIA_TYPES, request.params.name)
-      ? MEDIA_TYPES[request.params.name]
-      : null;
-    if (!type) return failure(reply, 404, 'Not found');
-    const content = await fs.promises.readFile(path.join(MEDIA_DIR, request.params.name));
-    return sendMedia(request, reply, content, type);
-  });
+  // The media are fetched by the browser or the phone's downloader, without the app's headers.
+  app.get<{ Params: { name: string } }>(
+    '/media/orders/:name',
+    contract({ headers: false }),
+    async (request, reply) => {
+      const type = Object.prototype.hasOwnProperty.call(MEDIA_TYPES, request.params.name)
+        ? MEDIA_TYPES[request.params.name]
+        : null;
+      if (!type) return failure(reply, 404, 'Not found');
+      const content = await fs.promises.readFile(path.join(MEDIA_DIR, request.params.name));
+      return sendMedia(request, reply, content, type);
+    },
+  );
 
-  app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
-    const file = area().files.get(request.params.name);
-    if (!file) return failure(reply, 404, 'Not found');
-    return sendMedia(request, reply, file.content, file.type);
-  });
+  app.get<{ Params: { name: string } }>(
+    '/media/uploads/:name',
+    contract({ headers: false }),
+    async (request, reply) => {
+      const file = area().files.get(request.params.name);
+      if (!file) return failure(reply, 404, 'Not found');
+      return sendMedia(request, reply, file.content, file.type);
+    },
+  );
 };

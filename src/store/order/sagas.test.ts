@@ -186,7 +186,7 @@ describe('accepting, reporting posted and cancelling', () => {
       expect(order(rec).loading).toBe(true);
       await rec.waitFor(AppActionTypes.APP_FETCH_USER_DATA_SUCCESS);
       const [request] = requestsTo(mock.server, `${CAMPAIGN}${id}/${tail}`, 'POST');
-      expect(request.body).toEqual(body ?? {});
+      expect(request.body).toEqual(body ?? null);
       expect(typesFrom(rec, action.type).slice(0, 3)).toEqual([
         action.type,
         `${action.type}_SUCCESS`,
