@@ -7,6 +7,7 @@ import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
 import { notificationsRoutes } from './notifications';
+import { ordersRoutes } from './orders';
 import { settingsRoutes } from './settings';
 
 // Every area of the service joins here.
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   newsRoutes,
   notificationsRoutes,
+  ordersRoutes,
   imagesRoutes,
 ];

@@ -7,6 +7,7 @@ import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
 import { notificationsReducer } from '../store/notifications/reducer';
+import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
 import { settingsReducer } from '../store/settings/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
@@ -20,6 +21,8 @@ export const rootReducer = combineReducers({
   settings: settingsReducer,
   news: newsReducer,
   notifications: notificationsReducer,
+  order: orderReducer,
+  order_preview: orderPreviewReducer,
   inapp: inappReducer,
 });
 

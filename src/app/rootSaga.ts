@@ -8,6 +8,7 @@ import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
 import { watchNotificationsActions } from '../store/notifications/sagas';
+import { watchOrderActions } from '../store/order/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
@@ -20,6 +21,7 @@ export const watchers: Saga[] = [
   watchSettingsActions,
   watchNewsActions,
   watchNotificationsActions,
+  watchOrderActions,
   watchInappActions,
 ];
 
