@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { accountsRoutes } from './accounts';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { financeRoutes } from './finance';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   inappRoutes,
   imagesRoutes,
+  financeRoutes,
 ];

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { accountReducer } from '../store/account/reducer';
 import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
+import { financeReducer } from '../store/finance/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 
@@ -14,6 +15,7 @@ export const rootReducer = combineReducers({
   login: loginReducer,
   accounts: accountsReducer,
   account: accountReducer,
+  finance: financeReducer,
   inapp: inappReducer,
 });
 
