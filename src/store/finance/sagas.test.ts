@@ -3,6 +3,7 @@ import { financeArea } from '../../../mock-server/routes/finance';
 import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import type { Language } from '../../i18n';
 import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -195,7 +196,7 @@ describe('the commission check', () => {
   });
 
   it.each<
-    [string, string, Record<string, unknown>, Parameters<typeof failPath>[1] | null, string[][]]
+    [string, Language, Record<string, unknown>, Parameters<typeof failPath>[1] | null, unknown[][]]
   >([
     [
       'a wrong card number, in Russian',
@@ -291,7 +292,7 @@ describe('the withdrawal', () => {
     expect(routes).toEqual([{ name: 'finances', pop: true }]);
   });
 
-  it.each<[string, Parameters<typeof failPath>[1] | null, Record<string, unknown>, string[][]]>([
+  it.each<[string, Parameters<typeof failPath>[1] | null, Record<string, unknown>, unknown[][]]>([
     ['more than is available', null, { amount: '20000' }, [['', 'Insufficient funds', []]]],
     ['no reply', { path: WITHDRAW, noReply: true }, {}, []],
   ])(
