@@ -1,10 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { createRecordedStore } from '../../../test/harness';
+import { DEMO_TOKEN } from '../../../mock-server/data/demo';
+import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
 import { screens } from '../../navigation/screens';
+import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
+import { AppActionTypes } from '../../store/app/actionTypes';
 import { FINANCIAL_METHOD } from './financialMethods';
 import { enableMethods, focusedRoute, renderFinance, settle } from './testing';
+
+const mock = startMockServer();
+
+beforeEach(() => {
+  fakeSecureData.set('user:access_token', DEMO_TOKEN);
+});
 
 async function showMethods(methods: unknown) {
   const rec = createRecordedStore();
@@ -18,7 +28,6 @@ const shownMethods = () =>
 
 describe('WithdrawalMethodsScreen', () => {
   it.each<[string, unknown, string[], boolean]>([
-    ['absent', undefined, [], true],
     ['null', null, [], true],
     ['empty', [], [], false],
     ['only names the app lacks', ['yandex', 'paypal'], [], false],
@@ -46,6 +55,38 @@ describe('WithdrawalMethodsScreen', () => {
     expect(screen.getByText('Withdrawal methods')).toBeTruthy();
     expect(shownMethods()).toEqual(expected);
     expect(screen.queryByText('No withdrawal methods available') !== null).toBe(placeholder);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'the demo list',
+      undefined,
+      [
+        'method-card',
+        'method-stripe',
+        'method-phone',
+        'method-webmoney',
+        'method-yamoney',
+        'method-qiwi',
+      ],
+    ],
+    ['none', { limits: {} }, []],
+  ])('opened before the base data, it loads them and shows %s', async (_, base, expected) => {
+    failPath(mock.server, {
+      path: '/api/base',
+      delayMs: 200,
+      ...(base ? { status: 200, body: { data: base } } : {}),
+    });
+    const rec = createRecordedStore();
+    await renderFinance([{ name: screens.FINANCES }, { name: screens.FINANCES_METHODS }], rec);
+    expect(screen.getByTestId('finance-loader')).toBeTruthy();
+    await act(async () => {
+      await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
+    });
+    expect(shownMethods()).toEqual(expected);
+    expect(screen.queryByText('No withdrawal methods available') !== null).toBe(
+      expected.length === 0,
+    );
   });
 
   it('labels each method with its title, untranslated brand names as written', async () => {
