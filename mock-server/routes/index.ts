@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { financeRoutes } from './finance';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
+import { newsRoutes } from './news';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  newsRoutes,
   imagesRoutes,
   financeRoutes,
 ];

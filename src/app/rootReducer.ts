@@ -6,6 +6,7 @@ import { appReducer } from '../store/app/reducer';
 import { financeReducer } from '../store/finance/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
+import { newsReducer } from '../store/news/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
@@ -16,6 +17,7 @@ export const rootReducer = combineReducers({
   accounts: accountsReducer,
   account: accountReducer,
   finance: financeReducer,
+  news: newsReducer,
   inapp: inappReducer,
 });
 

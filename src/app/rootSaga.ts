@@ -7,6 +7,7 @@ import { watchAppActions } from '../store/app/sagas';
 import { watchFinanceActions } from '../store/finance/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
+import { watchNewsActions } from '../store/news/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -16,6 +17,7 @@ export const watchers: Saga[] = [
   watchAccountsActions,
   watchAccountActions,
   watchFinanceActions,
+  watchNewsActions,
   watchInappActions,
 ];
 
