@@ -206,6 +206,8 @@ describe('LoginScreen', () => {
 
   it('the bind signs in from step 2 without passing the waiting view', async () => {
     const rec = await loginAtStep2();
+    // The socket connects on its own time; a bind sent before that reaches nobody.
+    await act(() => waitFor(() => expect(holder.server.state.sockets.size).toBeGreaterThan(0)));
     const bind = await axios.post(`${holder.server.url}/__mock/auth/bind`, {});
     expect(bind.data.sent).toBe(1);
     await rec.waitFor('APP_SET_USER');
