@@ -3,7 +3,6 @@ import { toFailure } from '../../src/api/errors';
 import { fakeSecureData } from '../../src/platform/fakes/secureStorage';
 import { requestsTo, startMockServer } from '../../test/harness';
 import { DEMO_TOKEN } from '../data/demo';
-import type { LoggedRequest } from '../state';
 import { financeArea } from './finance';
 
 const mock = startMockServer();
@@ -32,60 +31,60 @@ const failureOf = async (request: Promise<unknown>) => {
 describe('the mock finance service refuses what a careful service would', () => {
   it.each<[string, () => Promise<unknown>, string, RegExp]>([
     [
-      'an unknown query field',
-      () => apiClient.get('/api/finance/operations', { foo: 1 }),
-      '/api/finance/operations',
-      /unknown field "foo"/,
-    ],
-    [
       'a paging field that is no count',
       () => apiClient.get('/api/finance/operations', { offset: -1 }),
       '/api/finance/operations',
-      /"offset"/,
+      /query offset/,
     ],
     [
-      'a query on the balance',
-      () => apiClient.get('/api/finance/balance', { x: 1 }),
-      '/api/finance/balance',
-      /unknown field "x"/,
+      'a filter date that is no date',
+      () => apiClient.get('/api/finance/operations', { date_start: '3 March' }),
+      '/api/finance/operations',
+      /query date_start/,
     ],
     [
       'a check without credentials',
       () => apiClient.get('/api/finance/withdraw/commission', { ...check, credentials: undefined }),
       '/api/finance/withdraw/commission',
-      /"credentials"/,
+      /query credentials: missing/,
     ],
     [
       'a check with other credentials',
       () =>
         apiClient.get('/api/finance/withdraw/commission', { ...check, credentials: { name: 'x' } }),
       '/api/finance/withdraw/commission',
-      /"credentials"/,
+      /query credentials/,
+    ],
+    [
+      'a check of an amount of blanks',
+      () => apiClient.get('/api/finance/withdraw/commission', { ...check, amount: '   ' }),
+      '/api/finance/withdraw/commission',
+      /query amount: empty/,
     ],
     [
       'a withdrawal with a number for its amount',
       () => apiClient.post('/api/finance/withdraw', { ...check, amount: 1000 }),
       '/api/finance/withdraw',
-      /"amount"/,
+      /body amount: text expected/,
     ],
     [
       'a withdrawal with an empty destination',
       () => apiClient.post('/api/finance/withdraw', { ...check, destination: '' }),
       '/api/finance/withdraw',
-      /"destination"/,
+      /body destination/,
     ],
     [
-      'a withdrawal with a field of its own',
-      () => apiClient.post('/api/finance/withdraw', { ...check, phone: '7900' }),
+      'a withdrawal by a method the service lacks',
+      () => apiClient.post('/api/finance/withdraw', { ...check, method: 'paypal' }),
       '/api/finance/withdraw',
-      /unknown field "phone"/,
+      /body method/,
     ],
   ])('%s: 400 "invalid fields", and the log says why', async (_, send, path, why) => {
     const failure = await failureOf(send());
     expect(failure.status).toBe(400);
     expect(failure.data).toEqual({ error_message: 'invalid fields' });
-    const [logged] = requestsTo(mock.server, path) as (LoggedRequest & { problems?: string[] })[];
-    expect(logged.problems?.join('; ')).toMatch(why);
+    const [logged] = requestsTo(mock.server, path);
+    expect(logged.invalid?.join('; ')).toMatch(why);
     expect(financeArea(mock.server.state).withdrawals).toEqual([]);
   });
 

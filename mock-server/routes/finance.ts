@@ -1,5 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { RouteModule } from '../context';
 import { failure } from '../context';
 import type { DemoUser } from '../data/demo';
@@ -15,7 +13,8 @@ import {
   OUTCOME_AMOUNT_MIN,
   seedOperations,
 } from '../data/finance';
-import type { LoggedRequest } from '../state';
+import type { Check } from '../validate';
+import { contract, oneOf, optional, text, wholeText } from '../validate';
 
 export interface WithdrawalRecord {
   amount: string;
@@ -39,24 +38,15 @@ export const financeArea = (state: { area<T>(name: string, seed: () => T): T }):
     stripeConnected: false,
   }));
 
-/** A field check: what is wrong with the value, or null. */
-type Rule = (value: unknown) => string | null;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-const text: Rule = (v) => (typeof v === 'string' && v !== '' ? null : 'a non-empty text');
-const optionalText: Rule = (v) => (v === undefined || typeof v === 'string' ? null : 'a text');
-const date: Rule = (v) =>
-  v === undefined || (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v))
-    ? null
-    : 'a date YYYY-MM-DD';
-const count: Rule = (v) =>
-  v === undefined || (typeof v === 'string' && /^\d{1,6}$/.test(v))
-    ? null
-    : 'a whole number from 0';
-const method: Rule = (v) => (typeof v === 'string' && v in FEES ? null : 'a known method');
+/** A local date "YYYY-MM-DD". */
+const dateText: Check = (value) =>
+  text(value) ?? (DATE.test(String(value)) ? null : 'date expected');
 
-const isCredentials = (v: unknown): boolean => {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
-  const c = v as Record<string, unknown>;
+const isCredentials = (value: unknown): boolean => {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const c = value as Record<string, unknown>;
   return (
     Object.keys(c).sort().join(',') === 'expired_month,expired_year,name' &&
     typeof c.name === 'string' &&
@@ -64,52 +54,25 @@ const isCredentials = (v: unknown): boolean => {
     Number.isInteger(c.expired_year)
   );
 };
-const credentials: Rule = (v) => (isCredentials(v) ? null : 'the card credentials');
-// In a query the credentials arrive as their JSON text.
-const credentialsText: Rule = (v) => {
-  if (typeof v !== 'string') return 'the card credentials as JSON text';
+
+/** The card credentials: exactly a name and the two expiry numbers. */
+const credentials: Check = (value) => {
+  if (value === undefined) return 'missing';
+  return isCredentials(value) ? null : 'name, expired_month and expired_year expected';
+};
+
+/** The credentials as a query carries them: their JSON text. */
+const credentialsText: Check = (value) => {
+  const problem = text(value);
+  if (problem) return problem;
   try {
-    return credentials(JSON.parse(v));
+    return credentials(JSON.parse(String(value)));
   } catch {
-    return 'the card credentials as JSON text';
+    return 'JSON text expected';
   }
 };
 
-/** Every problem of `input` against `rules`; a field that has no rule is one too. */
-const problemsOf = (input: unknown, rules: Record<string, Rule>): string[] => {
-  const fields: Record<string, unknown> =
-    input !== null && typeof input === 'object' && !Array.isArray(input)
-      ? (input as Record<string, unknown>)
-      : {};
-  const problems = Object.keys(fields)
-    .filter((name) => !(name in rules))
-    .map((name) => `unknown field "${name}"`);
-  for (const [name, rule] of Object.entries(rules)) {
-    const problem = rule(fields[name]);
-    if (problem) problems.push(`"${name}" must be ${problem}`);
-  }
-  return problems;
-};
-
-/** Refuses a request whose fields a careful service would not take, saying why in the log. */
-const refused = (
-  request: FastifyRequest,
-  reply: FastifyReply,
-  problems: string[],
-): FastifyReply | null => {
-  if (problems.length === 0) return null;
-  const entry = request.logEntry as (LoggedRequest & { problems?: string[] }) | undefined;
-  if (entry) entry.problems = problems;
-  return failure(reply, 400, 'invalid fields');
-};
-
-const NO_FIELDS: Record<string, Rule> = {};
-
-/** Calls without a body or query may carry none. */
-const bare = (request: FastifyRequest): string[] => [
-  ...problemsOf(request.query, NO_FIELDS),
-  ...(request.body === undefined || request.body === null ? [] : ['a body on a call without one']),
-];
+const method = oneOf(...Object.keys(FEES));
 
 const languageOf = (header: unknown): string =>
   typeof header === 'string' ? header.slice(0, 2).toLowerCase() : 'en';
@@ -154,11 +117,9 @@ const today = () => {
 export const financeRoutes: RouteModule = (app, { state, auth }) => {
   const area = () => financeArea(state);
 
-  app.get('/api/finance/balance', async (request, reply) => {
+  app.get('/api/finance/balance', contract(), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
-    const wrong = refused(request, reply, bare(request));
-    if (wrong) return wrong;
     const { available, balance, hold, hold_income, currency } = user.billing;
     return {
       data: {
@@ -173,78 +134,79 @@ export const financeRoutes: RouteModule = (app, { state, auth }) => {
     };
   });
 
-  app.get('/api/finance/operations', async (request, reply) => {
-    if (!auth(request, reply)) return reply;
-    const query = request.query as Record<string, string | undefined>;
-    const wrong = refused(request, reply, [
-      ...problemsOf(query, { date_start: date, date_end: date, offset: count, limit: count }),
-      ...(request.body ? ['a body on a call without one'] : []),
-    ]);
-    if (wrong) return wrong;
-    const limit = Math.min(Math.max(Number(query.limit ?? 10), 1), 100);
-    const offset = Number(query.offset ?? 0);
-    const within = area().operations.filter(
-      (op) =>
-        (!query.date_start || op.date >= query.date_start) &&
-        (!query.date_end || op.date <= query.date_end),
-    );
-    return {
-      data: within.slice(offset, offset + limit),
-      total: within.length,
-      limit,
-      page: Math.floor(offset / limit) + 1,
-      next: offset + limit < within.length,
-    };
-  });
+  const operationsQuery = {
+    date_start: optional(dateText),
+    date_end: optional(dateText),
+    offset: optional(wholeText),
+    limit: optional(wholeText),
+  };
+  app.get(
+    '/api/finance/operations',
+    contract({ query: operationsQuery }),
+    async (request, reply) => {
+      if (!auth(request, reply)) return reply;
+      const query = request.query as Record<string, string | undefined>;
+      const limit = Math.min(Math.max(Number(query.limit ?? 10), 1), 100);
+      const offset = Number(query.offset ?? 0);
+      const within = area().operations.filter(
+        (op) =>
+          (!query.date_start || op.date >= query.date_start) &&
+          (!query.date_end || op.date <= query.date_end),
+      );
+      return {
+        data: within.slice(offset, offset + limit),
+        total: within.length,
+        limit,
+        page: Math.floor(offset / limit) + 1,
+        next: offset + limit < within.length,
+      };
+    },
+  );
 
-  app.get('/api/finance/withdraw/commission', async (request, reply) => {
+  const checkQuery = {
+    amount: text,
+    method,
+    destination: text,
+    phone: optional(text),
+    credentials: credentialsText,
+  };
+  app.get(
+    '/api/finance/withdraw/commission',
+    contract({ query: checkQuery }),
+    async (request, reply) => {
+      const user = auth(request, reply);
+      if (!user) return reply;
+      const query = request.query as Record<string, string>;
+      const withdrawal = withdrawalOf(
+        user,
+        query as { amount: string; method: string; destination: string },
+      );
+      if (typeof withdrawal === 'string') return failure(reply, 422, withdrawal);
+      const { fee, net, rule } = commissionOf(withdrawal.method, withdrawal.amount);
+      const cur = user.billing.currency.title;
+      return {
+        data: {
+          amount: net,
+          currency: cur,
+          message: commissionMessage(languageOf(request.headers['accept-language']), {
+            ...rule,
+            fee,
+            cur,
+          }),
+        },
+      };
+    },
+  );
+
+  const withdrawBody = { amount: text, method, destination: text, credentials };
+  app.post('/api/finance/withdraw', contract({ body: withdrawBody }), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
-    const query = request.query as Record<string, string>;
-    const wrong = refused(request, reply, [
-      ...problemsOf(query, {
-        amount: text,
-        method,
-        destination: text,
-        phone: optionalText,
-        credentials: credentialsText,
-      }),
-      ...(request.body ? ['a body on a call without one'] : []),
-    ]);
-    if (wrong) return wrong;
-    const withdrawal = withdrawalOf(
-      user,
-      query as { amount: string; method: string; destination: string },
-    );
-    if (typeof withdrawal === 'string') return failure(reply, 422, withdrawal);
-    const { fee, net, rule } = commissionOf(withdrawal.method, withdrawal.amount);
-    const cur = user.billing.currency.title;
-    return {
-      data: {
-        amount: net,
-        currency: cur,
-        message: commissionMessage(languageOf(request.headers['accept-language']), {
-          ...rule,
-          fee,
-          cur,
-        }),
-      },
-    };
-  });
-
-  app.post('/api/finance/withdraw', async (request, reply) => {
-    const user = auth(request, reply);
-    if (!user) return reply;
-    const body = request.body as Record<string, unknown> | null;
-    const wrong = refused(request, reply, [
-      ...problemsOf(body, { amount: text, method, destination: text, credentials }),
-      ...problemsOf(request.query, NO_FIELDS),
-    ]);
-    if (wrong) return wrong;
+    const body = request.body as Record<string, unknown>;
     const fields = body as { amount: string; method: string; destination: string };
     const withdrawal = withdrawalOf(user, fields);
     if (typeof withdrawal === 'string') return failure(reply, 422, withdrawal);
-    area().withdrawals.push({ ...fields, credentials: body?.credentials });
+    area().withdrawals.push({ ...fields, credentials: body.credentials });
     // The amount leaves the balance at once; the payout itself is pending.
     user.billing.available = round2(Number(user.billing.available) - withdrawal.amount);
     user.billing.balance = round2(Number(user.billing.balance) - withdrawal.amount);
@@ -262,36 +224,31 @@ export const financeRoutes: RouteModule = (app, { state, auth }) => {
     return { data: { id: operation.id, status: operation.status } };
   });
 
-  app.post('/api/finance/replenishment', async (request, reply) => {
-    if (!auth(request, reply)) return reply;
-    const body = request.body as Record<string, unknown> | null;
-    const wrong = refused(request, reply, [
-      ...problemsOf(body, { amount: text, method, destination: optionalText }),
-      ...problemsOf(request.query, NO_FIELDS),
-    ]);
-    if (wrong) return wrong;
-    const fields = body as { amount: string; method: string; destination?: string };
-    const amount = amountOf(fields.amount);
-    if (amount === null) return failure(reply, 422, 'invalid fields');
-    if (amount < INCOME_AMOUNT_MIN) {
-      return failure(reply, 422, 'The minimum replenishment amount is {{amount}}');
-    }
-    const id = area().replenishments.push({ ...fields, destination: fields.destination ?? '' });
-    return { data: { confirmation_url: `https://pay.vantoria.test/confirm/${id}` } };
-  });
+  const replenishmentBody = { amount: text, method, destination: optional(text) };
+  app.post(
+    '/api/finance/replenishment',
+    contract({ body: replenishmentBody }),
+    async (request, reply) => {
+      if (!auth(request, reply)) return reply;
+      const fields = request.body as { amount: string; method: string; destination?: string };
+      const amount = amountOf(fields.amount);
+      if (amount === null) return failure(reply, 422, 'invalid fields');
+      if (amount < INCOME_AMOUNT_MIN) {
+        return failure(reply, 422, 'The minimum replenishment amount is {{amount}}');
+      }
+      const id = area().replenishments.push({ ...fields, destination: fields.destination ?? '' });
+      return { data: { confirmation_url: `https://pay.vantoria.test/confirm/${id}` } };
+    },
+  );
 
-  app.get('/api/finance/stripe/connect-link', async (request, reply) => {
+  app.get('/api/finance/stripe/connect-link', contract(), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
-    const wrong = refused(request, reply, bare(request));
-    if (wrong) return wrong;
     return { data: { url: `https://connect.stripe.vantoria.test/onboarding?user=${user.id}` } };
   });
 
-  app.delete('/api/finance/stripe/remove-account', async (request, reply) => {
+  app.delete('/api/finance/stripe/remove-account', contract(), async (request, reply) => {
     if (!auth(request, reply)) return reply;
-    const wrong = refused(request, reply, bare(request));
-    if (wrong) return wrong;
     if (!area().stripeConnected) return failure(reply, 422, 'Stripe account is not linked');
     area().stripeConnected = false;
     return { data: { removed: true } };
