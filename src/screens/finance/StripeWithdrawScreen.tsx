@@ -59,7 +59,7 @@ export function StripeWithdrawScreen() {
           {method.name === PAYMENT_TYPE_STRIPE && !STRIPE_LINKED ? (
             <StripeAccountCard linked={STRIPE_LINKED} />
           ) : null}
-          {check.fetching ? <Loader style={styles.loader} /> : null}
+          {check.busy ? <Loader style={styles.loader} /> : null}
         </ScrollView>
       ) : null}
     </View>

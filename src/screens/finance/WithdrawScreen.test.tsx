@@ -89,7 +89,7 @@ describe('WithdrawScreen', () => {
     expect(rec.actions.find((a) => a.type === A.CHECK_WITHDRAW)?.paymentAmount).toBe('   ');
   });
 
-  it('shows the loader while the check runs, takes no second press, then opens the confirmation', async () => {
+  it('shows the loader while the check runs, holds "Next", then opens the confirmation', async () => {
     failPath(mock.server, { path: '/api/finance/withdraw/commission', delayMs: 200, times: 1 });
     const rec = await openForm(FINANCIAL_METHOD.PAYMENT_TYPE_CARD);
     fireEvent.changeText(destination(), '5555444433332222');

@@ -70,7 +70,7 @@ function WithdrawForm({ method }: { method: FinancialMethod }) {
       >
         {t('Next')}
       </BaseButton>
-      {check.fetching ? <Loader style={styles.loader} /> : null}
+      {check.busy ? <Loader style={styles.loader} /> : null}
     </ScrollView>
   );
 }

@@ -14,9 +14,10 @@ export function useWithdrawCheck(
 ) {
   const dispatch = useDispatch();
   const fetching = useSelector((state: RootState) => state.finance.fetching);
+  const checking = useSelector((state: RootState) => state.finance.checking);
   const ready = amount !== '' && destination !== '';
   const submit = () => {
-    if (!ready || fetching) return;
+    if (!ready || checking) return;
     dispatch({
       type: FinanceActionTypes.CHECK_WITHDRAW,
       navigation,
@@ -26,5 +27,6 @@ export function useWithdrawCheck(
       credentials: WITHDRAW_CREDENTIALS,
     });
   };
-  return { fetching, disabled: !ready || fetching, submit };
+  // The loader follows every finance request; only a running check holds the button.
+  return { busy: fetching || checking, disabled: !ready || checking, submit };
 }

@@ -107,16 +107,17 @@ export function financeReducer(
     case A.OUTCOME_REQUESTED_FAILED:
       return FinanceRecord.write(state, { fetching: false, withdrawing: false, returnBack: false });
     case A.CHECK_WITHDRAW:
-      return FinanceRecord.write(state, { ...CLEARED_CHECK, fetching: true });
+      return FinanceRecord.write(state, { ...CLEARED_CHECK, fetching: true, checking: true });
     case A.CHECK_WITHDRAW_SUCCESS:
       return FinanceRecord.write(state, {
         fetching: false,
+        checking: false,
         showCheckModal: true,
         withdrawCheck: isPlainRecord(action.data) ? action.data : null,
       });
     case A.CHECK_WITHDRAW_FAILED:
     case A.CHECK_WITHDRAW_CLEAR:
-      return FinanceRecord.write(state, CLEARED_CHECK);
+      return FinanceRecord.write(state, { ...CLEARED_CHECK, checking: false });
     case A.SET_WITHDRAW_DATA:
       return FinanceRecord.write(state, {
         withdraw: {

@@ -162,7 +162,7 @@ describe('the commission check', () => {
     const { navigation, routes } = fakeNavigation();
     const rec = createRecordedStore();
     rec.store.dispatch(checkAction(navigation));
-    expect(rec.store.getState().finance.fetching).toBe(true);
+    expect(rec.store.getState().finance).toMatchObject({ fetching: true, checking: true });
     await rec.waitFor(A.SET_WITHDRAW_DATA);
 
     const [request] = requestsTo(mock.server, CHECK, 'GET');
@@ -176,6 +176,7 @@ describe('the commission check', () => {
     ]);
     expect(rec.store.getState().finance).toMatchObject({
       fetching: false,
+      checking: false,
       showCheckModal: true,
       // The mock's card rule: 2.5 %, at least 50.
       withdrawCheck: {

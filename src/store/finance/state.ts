@@ -40,6 +40,8 @@ export interface FinanceState {
   withdrawCheck: WithdrawCheck | null;
   withdraw: WithdrawData;
   stripeFetching: boolean;
+  /** A withdrawal check is on its way; the form takes no second one meanwhile. */
+  checking: boolean;
   /** A withdrawal request is on its way; the confirmation shows it and takes no second one. */
   withdrawing: boolean;
 }
@@ -65,5 +67,6 @@ export const FinanceRecord = defineRecord<FinanceState>({
   withdrawCheck: null,
   withdraw: EMPTY_WITHDRAW,
   stripeFetching: false,
+  checking: false,
   withdrawing: false,
 });
