@@ -7,6 +7,7 @@ import { financeRoutes } from './finance';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
+import { ordersRoutes } from './orders';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   inappRoutes,
   newsRoutes,
+  ordersRoutes,
   imagesRoutes,
   financeRoutes,
 ];

@@ -7,6 +7,7 @@ import { financeReducer } from '../store/finance/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
+import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
@@ -18,6 +19,8 @@ export const rootReducer = combineReducers({
   account: accountReducer,
   finance: financeReducer,
   news: newsReducer,
+  order: orderReducer,
+  order_preview: orderPreviewReducer,
   inapp: inappReducer,
 });
 
