@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { accountsRoutes } from './accounts';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { financeRoutes } from './finance';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   notificationsRoutes,
   ordersRoutes,
   imagesRoutes,
+  financeRoutes,
 ];

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { accountReducer } from '../store/account/reducer';
 import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
+import { financeReducer } from '../store/finance/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
@@ -19,6 +20,7 @@ export const rootReducer = combineReducers({
   accounts: accountsReducer,
   account: accountReducer,
   settings: settingsReducer,
+  finance: financeReducer,
   news: newsReducer,
   notifications: notificationsReducer,
   order: orderReducer,

@@ -4,6 +4,7 @@ import { all, call, spawn } from 'redux-saga/effects';
 import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
+import { watchFinanceActions } from '../store/finance/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
@@ -19,6 +20,7 @@ export const watchers: Saga[] = [
   watchAccountsActions,
   watchAccountActions,
   watchSettingsActions,
+  watchFinanceActions,
   watchNewsActions,
   watchNotificationsActions,
   watchOrderActions,
