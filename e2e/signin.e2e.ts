@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, leaveAndComeBack, openApp } from './harness';
 
 // The bind is sent by the test through the mock's control, not on the mock's own timer.
 process.env.MOCK_BIND_DELAY_MS = '0';
@@ -18,19 +18,6 @@ afterEach(async () => {
 
 const inScreen = (page: Page, route: string, id: string) =>
   byTestId(page, `screen-${route}`).locator(`[data-testid="${id}"]`);
-
-/** Leaves the app for a moment and comes back, as a switch to Instagram does. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    // Sent as text: the test runner's compiler would wrap a function in helpers the page lacks.
-    await page.evaluate(`(() => {
-      const value = '${state}';
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    })()`);
-  }
-}
 
 async function closeAlert(page: Page, text: string): Promise<void> {
   const dialog = byTestId(page, 'alert-dialog');
