@@ -79,7 +79,9 @@ test('account detail: the six tabs, the guides, and a screenshot upload from the
   assert.ok(picture);
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await byTestId(page, 'stats-slot-stories-add').click();
-  await (await chooser).setFiles({ name: 'stories.png', mimeType: 'image/png', buffer: picture });
+  const fileChooser = await chooser;
+  assert.equal(await fileChooser.element().getAttribute('accept'), 'image/*');
+  await fileChooser.setFiles({ name: 'stories.png', mimeType: 'image/png', buffer: picture });
   await byTestId(page, 'stats-badge-waiting').waitFor(TIMEOUT);
   await session.shot('upload-stories-waiting');
 

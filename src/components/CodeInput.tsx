@@ -10,6 +10,10 @@ const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 export interface CodeInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
+  /** Takes the focus when it shows: the step it belongs to is about nothing else. */
+  autoFocus?: boolean;
+  /** What the field asks for, for assistive technology. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -31,6 +35,8 @@ function useBlink(active: boolean): boolean {
 export function CodeInput({
   value = '',
   onChangeText,
+  autoFocus = false,
+  accessibilityLabel,
   style,
   testID = 'code-input',
 }: CodeInputProps) {
@@ -80,7 +86,12 @@ export function CodeInput({
         value={code}
         onChangeText={change}
         editable={editable}
+        autoFocus={autoFocus && editable}
+        accessibilityLabel={accessibilityLabel}
         keyboardType="number-pad"
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         maxLength={CODE_LENGTH}
