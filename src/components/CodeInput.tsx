@@ -31,7 +31,7 @@ function useBlink(active: boolean): boolean {
   return on;
 }
 
-/** Five cells over one hidden field; without `onChangeText` it only shows a code. */
+/** Five cells over one hidden field; without `onChangeText` only the cells, showing a code. */
 export function CodeInput({
   value = '',
   onChangeText,
@@ -81,26 +81,28 @@ export function CodeInput({
           </Pressable>
         );
       })}
-      <TextInput
-        ref={input}
-        value={code}
-        onChangeText={change}
-        editable={editable}
-        autoFocus={autoFocus && editable}
-        accessibilityLabel={accessibilityLabel}
-        keyboardType="number-pad"
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
-        caretHidden
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.hidden}
-        testID={`${testID}-field`}
-      />
+      {editable ? (
+        <TextInput
+          ref={input}
+          value={code}
+          onChangeText={change}
+          editable={editable}
+          autoFocus={autoFocus && editable}
+          accessibilityLabel={accessibilityLabel}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          maxLength={CODE_LENGTH}
+          caretHidden
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.hidden}
+          testID={`${testID}-field`}
+        />
+      ) : null}
     </View>
   );
 }

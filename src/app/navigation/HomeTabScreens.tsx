@@ -28,7 +28,12 @@ const tabIcon =
 /** Holds the More tab's place in the bar; the menu itself comes with its own screen. */
 export function MoreTabButton({ style }: BottomTabBarButtonProps) {
   return (
-    <Pressable style={[style, styles.more]} accessibilityRole="button" testID="tab-more">
+    <Pressable
+      style={[style, styles.more]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: false }}
+      testID="tab-more"
+    >
       <IconImage iconSource="tabs/more" />
       <Text style={styles.moreLabel}>{t('nav.more')}</Text>
     </Pressable>

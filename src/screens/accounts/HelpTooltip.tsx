@@ -5,6 +5,7 @@ import RenderHTML from 'react-native-render-html';
 import { IconImage } from '../../components/IconImage';
 import { NoteModal } from '../../components/NoteModal';
 import { Colors, Fonts, Sizes, typeface } from '../../components/theme';
+import { t } from '../../i18n';
 import { links } from '../../platform/links';
 
 export interface HelpTooltipProps {
@@ -46,6 +47,7 @@ export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
         onPress={() => setOpen(true)}
         hitSlop={8}
         accessibilityRole="button"
+        accessibilityLabel={t('Learn more')}
         testID="help-tooltip"
       >
         <IconImage iconSource="M/help_secondary" style={styles.icon} />
