@@ -207,8 +207,12 @@ describe('LoginScreen', () => {
 
   it('the bind signs in from step 2 without passing the waiting view', async () => {
     const rec = await loginAtStep2();
-    // The code shows before the socket has opened: the bind goes once it listens.
-    await until(() => holder.server.state.sockets.size > 0, 'the sign-in socket');
+    // The bind goes out only once the socket of this code is listening at the service.
+    const { wsTargetId } = await rec.waitFor(L.SOCKET_INIT);
+    await until(
+      () => (holder.server.state.sockets.get(String(wsTargetId))?.size ?? 0) > 0,
+      'socket',
+    );
     const bind = await axios.post(`${holder.server.url}/__mock/auth/bind`, {});
     expect(bind.data.sent).toBe(1);
     await rec.waitFor('APP_SET_USER');
