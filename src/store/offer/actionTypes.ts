@@ -1,5 +1,5 @@
-import type { OfferAcceptData, OfferData } from '../../api/offerApi';
 import type { Failure } from '../../api/errors';
+import type { OfferAcceptData, OfferData } from '../../api/offerApi';
 import type { OfferId } from './state';
 
 export const OfferActionTypes = {

@@ -42,7 +42,10 @@ export function offersReducer(
       const done = OffersRecord.write(state, { fetchingMore: false });
       // A page found with a filter other than the stored one, or than the listed offers', is
       // another list: appending it would mix the two.
-      if (!sameFilter(action.filter, state.filter) || !sameFilter(action.filter, state.itemsFilter)) {
+      if (
+        !sameFilter(action.filter, state.filter) ||
+        !sameFilter(action.filter, state.itemsFilter)
+      ) {
         return done;
       }
       return OffersRecord.write(done, {

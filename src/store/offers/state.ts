@@ -1,5 +1,5 @@
-import type { ListPagination } from '../../api/ordersApi';
 import type { OfferFilter, OfferListEntry } from '../../api/offersApi';
+import type { ListPagination } from '../../api/ordersApi';
 import { defineRecord } from '../record';
 
 export type { OfferFilter, OfferListEntry };

@@ -54,8 +54,7 @@ export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaI
 }
 
 /** The service's message as it stands; "error" translated when there is none to show. */
-const moreAlertText = (error: unknown): string =>
-  errorMessageOf(toFailure(error)) || t('error');
+const moreAlertText = (error: unknown): string => errorMessageOf(toFailure(error)) || t('error');
 
 export function* loadMoreOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD_MORE'>): SagaIterator {
   const { statusIndex, sortType } = action;
