@@ -8,7 +8,9 @@ import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
 import { notificationsRoutes } from './notifications';
+import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
+import { ordersListRoutes } from './ordersList';
 import { settingsRoutes } from './settings';
 
 // Every area of the service joins here.
@@ -22,6 +24,8 @@ export const routeModules: RouteModule[] = [
   newsRoutes,
   notificationsRoutes,
   ordersRoutes,
+  ordersListRoutes,
+  offersRoutes,
   imagesRoutes,
   financeRoutes,
 ];

@@ -8,7 +8,10 @@ import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
 import { notificationsReducer } from '../store/notifications/reducer';
+import { offerReducer } from '../store/offer/reducer';
+import { offersReducer } from '../store/offers/reducer';
 import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
+import { ordersReducer } from '../store/orders/reducer';
 import { settingsReducer } from '../store/settings/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
@@ -23,8 +26,11 @@ export const rootReducer = combineReducers({
   finance: financeReducer,
   news: newsReducer,
   notifications: notificationsReducer,
+  orders: ordersReducer,
   order: orderReducer,
   order_preview: orderPreviewReducer,
+  offers: offersReducer,
+  offer: offerReducer,
   inapp: inappReducer,
 });
 

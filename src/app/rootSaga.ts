@@ -9,7 +9,10 @@ import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
 import { watchNotificationsActions } from '../store/notifications/sagas';
+import { watchOfferActions } from '../store/offer/sagas';
+import { watchOffersActions } from '../store/offers/sagas';
 import { watchOrderActions } from '../store/order/sagas';
+import { watchOrdersActions } from '../store/orders/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
@@ -23,7 +26,10 @@ export const watchers: Saga[] = [
   watchFinanceActions,
   watchNewsActions,
   watchNotificationsActions,
+  watchOrdersActions,
   watchOrderActions,
+  watchOffersActions,
+  watchOfferActions,
   watchInappActions,
 ];
 
