@@ -4,6 +4,7 @@ import { accountReducer } from '../store/account/reducer';
 import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
 import { financeReducer } from '../store/finance/reducer';
+import { homeReducer } from '../store/home/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
@@ -31,6 +32,7 @@ export const rootReducer = combineReducers({
   order_preview: orderPreviewReducer,
   offers: offersReducer,
   offer: offerReducer,
+  home: homeReducer,
   inapp: inappReducer,
 });
 

@@ -5,6 +5,7 @@ import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
 import { watchFinanceActions } from '../store/finance/sagas';
+import { watchHomeActions } from '../store/home/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
@@ -30,6 +31,7 @@ export const watchers: Saga[] = [
   watchOrderActions,
   watchOffersActions,
   watchOfferActions,
+  watchHomeActions,
   watchInappActions,
 ];
 
