@@ -20,7 +20,7 @@ export function AccountBlockedNotice({ username }: { username: string }) {
         pieces={['', <Text key="name" style={styles.bold} />, { username }]}
         style={styles.text}
       />
-      <BodyText style={styles.gap}>{' '}</BodyText>
+      <BodyText style={styles.gap}> </BodyText>
       <BodyText>{`${t('If you do not agree with the decision, read the material')}:`}</BodyText>
       <Pressable
         accessibilityRole="link"

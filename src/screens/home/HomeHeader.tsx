@@ -58,7 +58,9 @@ export function HomeHeader({ billing, scrollY, notificationsCounter }: HomeHeade
           <Animated.Text
             style={[
               styles.title,
-              { transform: [{ translateX: titleX }, { translateY: titleY }, { scale: titleScale }] },
+              {
+                transform: [{ translateX: titleX }, { translateY: titleY }, { scale: titleScale }],
+              },
             ]}
           >
             {t('Balance')}

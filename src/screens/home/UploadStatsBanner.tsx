@@ -38,9 +38,7 @@ export function UploadStatsBanner({ items }: { items?: InstagramAccount[] }) {
             size="s"
             color="transparent"
             style={styles.button}
-            onPress={() =>
-              navigate(screens.ADD_ACCOUNT_STATISTIC, { accountId: item.account_id })
-            }
+            onPress={() => navigate(screens.ADD_ACCOUNT_STATISTIC, { accountId: item.account_id })}
             testID={`upload-stats-${textOf(item.account_id)}`}
           >
             {t('Upload statistics')}

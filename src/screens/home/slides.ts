@@ -16,7 +16,11 @@ export function needsStatistics(account: unknown): boolean {
   if (!Array.isArray(insights)) return false;
   return (
     insights.length < 3 ||
-    insights.some((i) => i !== null && typeof i === 'object' && (i as { status?: unknown }).status === StatsStatuses.STATS_STATUS_ERROR,
+    insights.some(
+      (i) =>
+        i !== null &&
+        typeof i === 'object' &&
+        (i as { status?: unknown }).status === StatsStatuses.STATS_STATUS_ERROR,
     )
   );
 }
