@@ -9,6 +9,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** Why the service refused the request, when it did. */
+  problems?: string[];
 }
 
 export interface FailureRule {

@@ -5,6 +5,8 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
+import { referralsRoutes } from './referrals';
+import { statisticsRoutes } from './statistics';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -13,5 +15,7 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  referralsRoutes,
+  statisticsRoutes,
   imagesRoutes,
 ];
