@@ -11,6 +11,7 @@ import { resetFakePlatform } from '../src/platform/fakes/platformInfo';
 import { resetFakePush } from '../src/platform/fakes/push';
 import { resetVendorFailures } from '../src/platform/fakes/scripted';
 import { resetFakeSecureStorage } from '../src/platform/fakes/secureStorage';
+import { resetFakeShareSheet } from '../src/platform/fakes/shareSheet';
 import { resetFakeSocket } from '../src/platform/fakes/socket';
 import { resetFakeStorage } from '../src/platform/fakes/storage';
 import { resetFakeStoreReview } from '../src/platform/fakes/storeReview';
@@ -73,6 +74,10 @@ jest.mock('../src/platform/cookies', () => ({
 jest.mock('../src/platform/push', () => ({
   push: jest.requireActual('../src/platform/fakes/push').fakePush,
 }));
+jest.mock('../src/platform/shareSheet', () => ({
+  ...jest.requireActual('../src/platform/shareSheet'),
+  shareSheet: jest.requireActual('../src/platform/fakes/shareSheet').fakeShareSheet,
+}));
 jest.mock('react-native-modal', () => jest.requireActual('./mocks/reactNativeModal'));
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 jest.mock('../src/platform/splashScreen', () => ({
@@ -94,6 +99,7 @@ beforeEach(() => {
   resetFakeStoreReview();
   resetVendorFailures();
   resetFakePush();
+  resetFakeShareSheet();
 });
 
 // The navigators' own transition animations update library views outside `act`; those warnings
