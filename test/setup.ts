@@ -78,6 +78,10 @@ jest.mock('../src/platform/shareSheet', () => ({
   ...jest.requireActual('../src/platform/shareSheet'),
   shareSheet: jest.requireActual('../src/platform/fakes/shareSheet').fakeShareSheet,
 }));
+jest.mock('../src/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('../src/platform/fakes/localNotifications')
+    .fakeLocalNotifications,
+}));
 jest.mock('react-native-modal', () => jest.requireActual('./mocks/reactNativeModal'));
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 jest.mock('../src/platform/splashScreen', () => ({

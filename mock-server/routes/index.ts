@@ -7,6 +7,7 @@ import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { referralsRoutes } from './referrals';
 import { statisticsRoutes } from './statistics';
+import { newsRoutes } from './news';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -17,5 +18,6 @@ export const routeModules: RouteModule[] = [
   inappRoutes,
   referralsRoutes,
   statisticsRoutes,
+  newsRoutes,
   imagesRoutes,
 ];

@@ -7,6 +7,7 @@ import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { referralsReducer } from '../store/referrals/reducer';
 import { statisticsReducer } from '../store/statistics/reducer';
+import { newsReducer } from '../store/news/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
@@ -18,6 +19,7 @@ export const rootReducer = combineReducers({
   account: accountReducer,
   referrals: referralsReducer,
   statistics: statisticsReducer,
+  news: newsReducer,
   inapp: inappReducer,
 });
 

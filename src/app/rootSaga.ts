@@ -8,6 +8,7 @@ import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchReferralsActions } from '../store/referrals/sagas';
 import { watchStatisticsActions } from '../store/statistics/sagas';
+import { watchNewsActions } from '../store/news/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -18,6 +19,7 @@ export const watchers: Saga[] = [
   watchAccountActions,
   watchReferralsActions,
   watchStatisticsActions,
+  watchNewsActions,
   watchInappActions,
 ];
 
