@@ -5,9 +5,9 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
+import { newsRoutes } from './news';
 import { referralsRoutes } from './referrals';
 import { statisticsRoutes } from './statistics';
-import { newsRoutes } from './news';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [

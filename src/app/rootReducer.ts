@@ -5,9 +5,9 @@ import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
+import { newsReducer } from '../store/news/reducer';
 import { referralsReducer } from '../store/referrals/reducer';
 import { statisticsReducer } from '../store/statistics/reducer';
-import { newsReducer } from '../store/news/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,

@@ -45,8 +45,11 @@ const newsArea = () => import('../../screens/news');
 const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
 const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
 
+const CampaignStatisticScreen = lazyArea('statistics', () =>
+  import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
+);
+
 // Replaced by each area's screen when it lands.
-const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
 const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
 const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
 const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);

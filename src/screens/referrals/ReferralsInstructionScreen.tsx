@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { BodyText } from '../../components/BodyText';
+import { HtmlContent } from '../../components/HtmlContent';
 import { NumberBadge } from '../../components/NumberBadge';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Fonts, Sizes, typeface } from '../../components/theme';
@@ -13,7 +14,6 @@ import { isPlainRecord } from '../../store/record';
 import { GradientPanel } from './GradientPanel';
 import { backToReferrals, useReferralsNavigation } from './navigation';
 import { text, texts } from './readers';
-import { ReferralHtml } from './ReferralHtml';
 
 const selectInstruction = (state: RootState) => state.referrals.referral_info.instruction;
 
@@ -30,7 +30,8 @@ const stepStyle = {
 const stepTags = {
   b: { color: Colors.black, ...typeface(Fonts.fontFamilyBold) },
   strong: { color: Colors.black, ...typeface(Fonts.fontFamilyBold) },
-  a: { color: Colors.primary, textDecorationLine: 'none' as const },
+  a: { color: Colors.primary, fontSize: 14, lineHeight: 21, textDecorationLine: 'none' as const },
+  p: { marginTop: 0, marginBottom: 0 },
 };
 
 // A link in the rules is copied, not opened: the user pastes it where they need it.
@@ -41,6 +42,8 @@ export function ReferralsInstructionScreen() {
   const instruction = useSelector(selectInstruction);
   const steps = isPlainRecord(instruction) ? texts(instruction.steps) : [];
   const ps = isPlainRecord(instruction) ? text(instruction.ps) : '';
+  const textWidth =
+    useWindowDimensions().width - 2 * Sizes.defaultHorizontalPadding - BADGE_COLUMN - STEP_GAP;
 
   return (
     <View style={styles.screen} testID="screen-instruction">
@@ -58,9 +61,9 @@ export function ReferralsInstructionScreen() {
               ) : null}
             </View>
             <View style={styles.stepText}>
-              <ReferralHtml
+              <HtmlContent
                 html={step}
-                inset={2 * Sizes.defaultHorizontalPadding + BADGE_COLUMN + STEP_GAP}
+                contentWidth={textWidth}
                 baseStyle={stepStyle}
                 tagsStyles={stepTags}
                 onLinkPress={copyLink}

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
+import { HtmlContent } from '../../components/HtmlContent';
 import { IconImage } from '../../components/IconImage';
 import { MenuListItem } from '../../components/MenuListItem';
 import { useHeaderTop } from '../../components/safeArea';
@@ -21,7 +22,6 @@ import { loadReferralInfo } from '../../store/referrals/actionTypes';
 import { GradientPanel } from './GradientPanel';
 import { isWebLink, useReferralsNavigation } from './navigation';
 import { text } from './readers';
-import { ReferralHtml } from './ReferralHtml';
 
 const SHARE_TITLE = 'Vantoria';
 
@@ -50,6 +50,8 @@ const titleStyle = {
   ...typeface(Fonts.fontFamilyReg),
 };
 
+const titleTags = { p: { marginTop: 0, marginBottom: 0, textAlign: 'center' as const } };
+
 const openWebLink = (href: string) => {
   if (isWebLink(href)) links.openURL(href).catch(() => undefined);
 };
@@ -60,6 +62,7 @@ export function ReferralsScreen() {
   const link = useSelector(selectLink);
   const instructionTitle = useSelector(selectTitle);
   const top = useHeaderTop();
+  const { width } = useWindowDimensions();
 
   // Every visit shows the program afresh; the other referral screens show this load.
   useFocusEffect(
@@ -94,10 +97,11 @@ export function ReferralsScreen() {
         </HeaderText>
         {instructionTitle ? (
           <View style={styles.instructionTitle} testID="referral-instruction-title">
-            <ReferralHtml
+            <HtmlContent
               html={instructionTitle}
-              inset={2 * Sizes.defaultHorizontalPadding}
+              contentWidth={width - 2 * Sizes.defaultHorizontalPadding}
               baseStyle={titleStyle}
+              tagsStyles={titleTags}
               onLinkPress={openWebLink}
             />
           </View>
