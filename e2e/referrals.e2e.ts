@@ -91,8 +91,9 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
   await byTestId(page, 'alert-button-0').click();
   await byTestId(page, 'alert-dialog').waitFor({ state: 'detached', ...TIMEOUT });
 
-  // The share stub lands with the next load of the page.
-  await page.reload();
+  // The share stub lands with the next load of the page; it starts, as on a phone, at home.
+  await page.goto(server.url);
+  await byTestId(page, 'tab-referrals').click();
   await byTestId(page, 'referral-link').getByText(LINK).waitFor(TIMEOUT);
   await byTestId(page, 'referral-share').click();
   await page.waitForFunction('window.sharedLinks.length === 1', undefined, TIMEOUT);
@@ -145,8 +146,10 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
 test('referral statistics: a wider period is paged with its own range', async () => {
   session = await openApp({ token: DEMO_TOKEN });
   const { page, server } = session;
-  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
-  await page.goto(`${server.url}/referrals/statistic`);
+  await byTestId(page, 'tab-referrals').waitFor(TIMEOUT);
+  await byTestId(page, 'tab-referrals').click();
+  await byTestId(page, 'referrals-menu-statistic').click();
+  await page.waitForURL(/\/referrals\/statistic$/, TIMEOUT);
   const scope = 'referral-statistic-blogger';
   await byTestId(page, scope).waitFor(TIMEOUT);
   await byTestId(page, 'referral-blogger-card').first().waitFor(TIMEOUT);

@@ -11,8 +11,9 @@ const NAME = /^(blogger|advertiser)-(banner|story)-(\d)(-thumb)?\.png$/;
 export function drawPromoPicture(file: string): Buffer | null {
   const match = NAME.exec(file);
   if (!match) return null;
-  const [, audience, , number, thumb] = match;
-  const color = PALETTE[(Number(number) + (audience === 'advertiser' ? 2 : 0)) % PALETTE.length];
+  const [, audience, kind, number, thumb] = match;
+  const shift = (audience === 'advertiser' ? 2 : 0) + (kind === 'story' ? 1 : 0);
+  const color = PALETTE[(Number(number) + shift) % PALETTE.length];
   const [w, h] = thumb ? [120, 120] : [180, 320];
   const canvas = new Canvas(w, h, 2, color);
   canvas.circle(w / 2, h * 0.38, Math.min(w, h) * 0.22, WHITE);
