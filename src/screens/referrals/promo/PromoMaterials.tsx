@@ -30,7 +30,7 @@ function Column({
       <BodyText weight="medium" style={styles.columnTitle}>
         {title}
       </BodyText>
-      <View style={alone ? styles.wrap : styles.stack}>
+      <View style={alone ? styles.wrap : styles.stack} testID={`promo-items-${kind}`}>
         {items.map((item, index) => (
           <PromoItem key={`${kind}-${index}`} item={item} kind={kind} />
         ))}
