@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { referralsArea } from '../../../mock-server/routes/referrals';
@@ -32,8 +32,9 @@ function storeWithInfo(info: Record<string, unknown> | undefined) {
 describe('ReferralsScreen', () => {
   async function showProgram() {
     const rec = await renderReferrals();
-    await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
-    await settle();
+    await act(async () => {
+      await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
+    });
     return rec;
   }
   const link = () => referralsArea(mock.server.state).info.link;
@@ -62,6 +63,7 @@ describe('ReferralsScreen', () => {
     await settle();
     expect(callsOf('clipboard', 'setString').map((c) => c.args)).toEqual([['']]);
     expect(alertTexts()).toEqual([['', 'Copied to Clipboard!']]);
+    await settle(300);
   });
 
   it.each<[string, () => void, string[][]]>([
@@ -162,8 +164,9 @@ describe('ReferralsInstructionScreen', () => {
     expect(screen.getByTestId('screen-instruction')).toBeTruthy();
     expect(screen.queryAllByTestId('instruction-step')).toHaveLength(0);
     expect(screen.getByTestId('instruction-ps')).toHaveTextContent('');
-    await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
-    await settle();
+    await act(async () => {
+      await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
+    });
     expect(screen.getAllByTestId('instruction-step')).toHaveLength(4);
   });
 
