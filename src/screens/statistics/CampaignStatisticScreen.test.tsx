@@ -9,7 +9,7 @@ import { createRecordedStore, failPath, requestsTo, startMockServer } from '../.
 import { renderWithProviders } from '../../../test/render';
 import { until } from '../../../test/until';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
-import { onChangeKeyValue,StatisticsActionTypes as A } from '../../store/statistics/actionTypes';
+import { onChangeKeyValue, StatisticsActionTypes as A } from '../../store/statistics/actionTypes';
 import { StatisticsRecord } from '../../store/statistics/state';
 import { campaignDate } from './CampaignStatisticCard';
 import { CampaignStatisticScreen } from './CampaignStatisticScreen';

@@ -11,7 +11,7 @@ import {
 import { until } from '../../../../test/until';
 import { screens } from '../../../navigation/screens';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';
-import { onChangeKeyValue,ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
+import { onChangeKeyValue, ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
 import { ReferralsRecord } from '../../../store/referrals/state';
 import { renderReferrals, settle } from '../testing';
 
