@@ -9,8 +9,14 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
-  /** Why the service refused the request, when it did. */
-  problems?: string[];
+  /** What the service refused in the request (400 "invalid fields"); absent when it was fine. */
+  invalid?: string[];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry?: LoggedRequest;
+  }
 }
 
 export interface FailureRule {

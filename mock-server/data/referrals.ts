@@ -104,8 +104,9 @@ const promo = (name: string) => ({
   thumbnail_path: `/images/promo/${name}-thumb.png`,
 });
 
+// The demo's one video file, which the orders' story media serve.
 const promoVideo = (name: string) => ({
-  media_path: `/images/promo/${name}.mp4`,
+  media_path: '/media/orders/story-video.mp4',
   thumbnail_path: `/images/promo/${name}-thumb.png`,
 });
 

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
+import { ordersRoutes } from './orders';
 import { referralsRoutes } from './referrals';
 import { statisticsRoutes } from './statistics';
 
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   referralsRoutes,
   statisticsRoutes,
   newsRoutes,
+  ordersRoutes,
   imagesRoutes,
 ];

@@ -10,8 +10,9 @@ import {
   seedReferredBloggers,
 } from '../data/referrals';
 import { drawPromoPicture } from '../pictures/promo';
+import { contract, wholeText } from '../validate';
 import type { DayRange } from './statisticQuery';
-import { inRange, parseFilter, parsePage, queryNameProblems, refuse } from './statisticQuery';
+import { dayRangeFilter, dayRangeOf, inRange } from './statisticQuery';
 
 export interface ReferralsArea {
   info: ReturnType<typeof seedReferralInfo>;
@@ -81,10 +82,8 @@ const pageOf = <Row extends { day: string }>(
 export const referralsRoutes: RouteModule = (app, { state, auth }) => {
   const area = () => referralsArea(state);
 
-  app.get('/api/referral', async (request, reply) => {
+  app.get('/api/referral', contract(), async (request, reply) => {
     if (!auth(request, reply)) return reply;
-    const problems = queryNameProblems(request.query, { required: [] });
-    if (problems.length > 0) return refuse(request, reply, problems);
     return { data: withOrigin(origin(request), area().info) };
   });
 
@@ -93,16 +92,18 @@ export const referralsRoutes: RouteModule = (app, { state, auth }) => {
     rows: () => Row[],
     shape: (row: Row, base: string) => Record<string, unknown>,
   ) =>
-    app.get(path, async (request, reply) => {
-      if (!auth(request, reply)) return reply;
-      const query = request.query as Record<string, unknown>;
-      const problems = queryNameProblems(query, { required: ['filter', 'page'] });
-      const range = parseFilter(query.filter, problems);
-      const page = parsePage(query.page, problems);
-      if (problems.length > 0 || !range) return refuse(request, reply, problems);
-      const base = origin(request);
-      return pageOf(rows(), range, page, area().limit, (row) => shape(row, base));
-    });
+    app.get(
+      path,
+      contract({ query: { filter: dayRangeFilter, page: wholeText } }),
+      async (request, reply) => {
+        if (!auth(request, reply)) return reply;
+        const query = request.query as Record<string, unknown>;
+        const range = dayRangeOf(query.filter);
+        const page = Number(query.page);
+        const base = origin(request);
+        return pageOf(rows(), range, page, area().limit, (row) => shape(row, base));
+      },
+    );
 
   statistic(
     '/api/referral/blogger-statistic',
@@ -118,9 +119,13 @@ export const referralsRoutes: RouteModule = (app, { state, auth }) => {
     ({ day: _day, ...row }) => row,
   );
 
-  app.get<{ Params: { '*': string } }>('/images/promo/*', async (request, reply) => {
-    const picture = drawPromoPicture(request.params['*']);
-    if (!picture) return failure(reply, 404, 'Not found');
-    return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(picture);
-  });
+  app.get<{ Params: { '*': string } }>(
+    '/images/promo/*',
+    contract({ headers: false }),
+    async (request, reply) => {
+      const picture = drawPromoPicture(request.params['*']);
+      if (!picture) return failure(reply, 404, 'Not found');
+      return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(picture);
+    },
+  );
 };

@@ -1,8 +1,9 @@
 import type { RouteModule } from '../context';
 import type { DemoCampaignStatistic } from '../data/referrals';
 import { CAMPAIGN_STATISTIC_PAGE, seedCampaignStatistics } from '../data/referrals';
+import { contract, oneOf, optional, wholeText } from '../validate';
 import { origin } from './referrals';
-import { inRange, parseFilter, parsePage, queryNameProblems, refuse } from './statisticQuery';
+import { dayRangeFilter, dayRangeOf, inRange } from './statisticQuery';
 
 export interface StatisticsArea {
   campaigns: DemoCampaignStatistic[];
@@ -17,32 +18,34 @@ export const statisticsArea = (state: {
     limit: CAMPAIGN_STATISTIC_PAGE,
   }));
 
-const SORTS = ['date', '-date'];
-
 export const statisticsRoutes: RouteModule = (app, { state, auth }) => {
-  app.get('/api/blogger/campaign/statistic', async (request, reply) => {
-    if (!auth(request, reply)) return reply;
-    const query = request.query as Record<string, unknown>;
-    const problems = queryNameProblems(query, { required: ['filter', 'sort'], optional: ['page'] });
-    const range = parseFilter(query.filter, problems);
-    const page = parsePage(query.page, problems);
-    if (query.sort !== undefined && !SORTS.includes(String(query.sort))) {
-      problems.push('sort: unknown order');
-    }
-    if (problems.length > 0 || !range) return refuse(request, reply, problems);
-    const { campaigns, limit } = statisticsArea(state);
-    const matching = campaigns
-      .filter((c) => inRange(c.day, range))
-      .sort((a, b) =>
-        query.sort === 'date' ? b.day.localeCompare(a.day) : a.day.localeCompare(b.day),
-      );
-    const base = origin(request);
-    return {
-      data: matching.slice(page * limit, (page + 1) * limit).map(({ day: _day, ...item }) => ({
-        ...item,
-        media_thumb_path: `${base}${item.media_thumb_path}`,
-      })),
-      next: (page + 1) * limit < matching.length,
-    };
-  });
+  const campaignQuery = {
+    filter: dayRangeFilter,
+    sort: oneOf('date', '-date'),
+    page: optional(wholeText),
+  };
+  app.get(
+    '/api/blogger/campaign/statistic',
+    contract({ query: campaignQuery }),
+    async (request, reply) => {
+      if (!auth(request, reply)) return reply;
+      const query = request.query as Record<string, unknown>;
+      const range = dayRangeOf(query.filter);
+      const page = Number(query.page ?? 0);
+      const { campaigns, limit } = statisticsArea(state);
+      const matching = campaigns
+        .filter((c) => inRange(c.day, range))
+        .sort((a, b) =>
+          query.sort === 'date' ? b.day.localeCompare(a.day) : a.day.localeCompare(b.day),
+        );
+      const base = origin(request);
+      return {
+        data: matching.slice(page * limit, (page + 1) * limit).map(({ day: _day, ...item }) => ({
+          ...item,
+          media_thumb_path: `${base}${item.media_thumb_path}`,
+        })),
+        next: (page + 1) * limit < matching.length,
+      };
+    },
+  );
 };

@@ -6,6 +6,7 @@ import { appReducer } from '../store/app/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
+import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
 import { referralsReducer } from '../store/referrals/reducer';
 import { statisticsReducer } from '../store/statistics/reducer';
 
@@ -20,6 +21,8 @@ export const rootReducer = combineReducers({
   referrals: referralsReducer,
   statistics: statisticsReducer,
   news: newsReducer,
+  order: orderReducer,
+  order_preview: orderPreviewReducer,
   inapp: inappReducer,
 });
 

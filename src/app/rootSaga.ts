@@ -7,6 +7,7 @@ import { watchAppActions } from '../store/app/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
+import { watchOrderActions } from '../store/order/sagas';
 import { watchReferralsActions } from '../store/referrals/sagas';
 import { watchStatisticsActions } from '../store/statistics/sagas';
 
@@ -20,6 +21,7 @@ export const watchers: Saga[] = [
   watchReferralsActions,
   watchStatisticsActions,
   watchNewsActions,
+  watchOrderActions,
   watchInappActions,
 ];
 

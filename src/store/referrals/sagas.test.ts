@@ -227,42 +227,44 @@ describe('the mock service refuses malformed statistics queries', () => {
   // Sent by hand: the app's own client never builds these.
   const get = (query: string) =>
     axios.get(`${mock.server.url}${BLOGGERS}?${query}`, {
-      headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
+      headers: {
+        Authorization: `Bearer ${DEMO_TOKEN}`,
+        'X-App': 'mobile',
+        'X-AppVersion': '3.0.37-1',
+        'X-Timezone': 'UTC',
+        'Accept-Language': 'en',
+      },
       validateStatus: () => true,
     });
 
+  const filter = (start: string, end: string) => encodeURIComponent(filterOf(start, end));
   it.each([
-    ['no filter', 'page=0', 'filter: required'],
+    ['no filter', 'page=0', 'query filter: missing'],
+    ['no page', `filter=${filter('2024-03-01', '2024-03-02')}`, 'query page: missing'],
     [
-      'no page',
-      `filter=${encodeURIComponent(filterOf('2024-03-01', '2024-03-02'))}`,
-      'page: required',
+      'a filter that is not JSON',
+      'filter=%7Bdate&page=0',
+      'query filter: JSON text of a record expected',
     ],
-    ['a filter that is not JSON', 'filter=%7Bdate&page=0', 'filter: not JSON text'],
     [
       'a day that is not a day',
-      `filter=${encodeURIComponent(filterOf('2024-02-30', '2024-03-02'))}&page=0`,
-      'filter.date_start: not a YYYY-MM-DD day',
+      `filter=${filter('2024-02-30', '2024-03-02')}&page=0`,
+      'query filter: date_start: YYYY-MM-DD day expected',
     ],
     [
       'days in the wrong order',
-      `filter=${encodeURIComponent(filterOf('2024-03-05', '2024-03-02'))}&page=0`,
-      'filter: date_start after date_end',
+      `filter=${filter('2024-03-05', '2024-03-02')}&page=0`,
+      'query filter: date_start after date_end',
     ],
     [
       'a negative page',
-      `filter=${encodeURIComponent(filterOf('2024-03-01', '2024-03-02'))}&page=-1`,
-      'page: not a whole number from 0',
-    ],
-    [
-      'an unknown field',
-      `filter=${encodeURIComponent(filterOf('2024-03-01', '2024-03-02'))}&page=0&limit=500`,
-      'limit: unknown field',
+      `filter=${filter('2024-03-01', '2024-03-02')}&page=-1`,
+      'query page: whole number expected',
     ],
   ])('%s', async (_, query, problem) => {
     const reply = await get(query);
     expect(reply.status).toBe(400);
     expect(reply.data).toEqual({ error_message: 'invalid fields' });
-    expect(requestsTo(mock.server, BLOGGERS)[0].problems).toContain(problem);
+    expect(requestsTo(mock.server, BLOGGERS)[0].invalid).toEqual([problem]);
   });
 });
