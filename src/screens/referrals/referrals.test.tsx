@@ -86,6 +86,18 @@ describe('ReferralsScreen', () => {
     expect(screen.getByTestId('screen-referrals')).toBeTruthy();
   });
 
+  it('a link in the rules title opens only when it is a web address', async () => {
+    referralsArea(mock.server.state).info.instruction_title =
+      '<p><a href="javascript:alert(1)">bad</a> <a href="https://vantoria.test/rules">good</a></p>';
+    await showProgram();
+    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(screen.getByText('good'));
+    await settle();
+    expect(callsOf('links', 'openURL').map((c) => c.args)).toEqual([
+      ['https://vantoria.test/rules'],
+    ]);
+  });
+
   it('loads again each time it gains focus', async () => {
     await showProgram();
     fireEvent.press(screen.getByTestId('referrals-menu-results'));
