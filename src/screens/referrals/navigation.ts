@@ -18,5 +18,5 @@ export const backOne = (navigation: ReferralsNavigation) => {
   else navigation.navigate(screens.REFERRALS);
 };
 
-/** Web, mail and phone addresses are the only ones handed to the system from the service's texts. */
+/** Only web addresses from the service's texts are handed to the system. */
 export const isWebLink = (href: string): boolean => /^https?:\/\//i.test(href);

@@ -6,16 +6,14 @@ import type { CampaignStatisticReply } from '../../api/statisticsApi';
 import { statisticsApi } from '../../api/statisticsApi';
 import type { RootState } from '../../app/rootReducer';
 import { AppActionTypes } from '../app/actionTypes';
+import { isPlainRecord } from '../record';
 import { untilSignedOut } from '../signedOut';
 import { StatisticsActionTypes as A } from './actionTypes';
 import type { LoadedPeriod, StatisticsState } from './state';
 
 const statisticsState = (state: RootState): StatisticsState => state.statistics;
 
-const bodyOf = (reply: unknown): CampaignStatisticReply =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-    ? (reply as CampaignStatisticReply)
-    : {};
+const bodyOf = (reply: unknown): CampaignStatisticReply => (isPlainRecord(reply) ? reply : {});
 
 export function* loadCampaignStatistic(): SagaIterator {
   try {
