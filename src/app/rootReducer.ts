@@ -3,11 +3,14 @@ import { combineReducers } from 'redux';
 import { accountReducer } from '../store/account/reducer';
 import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
+import { financeReducer } from '../store/finance/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
+import { notificationsReducer } from '../store/notifications/reducer';
 import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
 import { referralsReducer } from '../store/referrals/reducer';
+import { settingsReducer } from '../store/settings/reducer';
 import { statisticsReducer } from '../store/statistics/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
@@ -19,8 +22,11 @@ export const rootReducer = combineReducers({
   accounts: accountsReducer,
   account: accountReducer,
   referrals: referralsReducer,
+  settings: settingsReducer,
+  finance: financeReducer,
   statistics: statisticsReducer,
   news: newsReducer,
+  notifications: notificationsReducer,
   order: orderReducer,
   order_preview: orderPreviewReducer,
   inapp: inappReducer,

@@ -3,11 +3,16 @@ import { call, race, take } from 'redux-saga/effects';
 
 import { AppActionTypes } from './app/actionTypes';
 
-/** `{ reply }` of the request, or null when the user signed out before it answered. */
-export function* untilSignedOut<R>(request: () => Promise<R>): SagaIterator {
-  const { reply, signedOut }: { reply?: R; signedOut?: unknown } = yield race({
-    reply: call(request),
+export type UnlessSignedOut<R> = { reply: R; signedOut?: undefined } | { signedOut: true };
+
+/**
+ * Runs the call, or drops it when the user signs out first: its answer (or failure) belongs to
+ * the former user and must not reach the next one's screens.
+ */
+export function* unlessSignedOut<R>(run: () => Promise<R>): SagaIterator {
+  const outcome: { reply?: R; signedOut?: unknown } = yield race({
+    reply: call(run),
     signedOut: take(AppActionTypes.APP_REMOVE_USER),
   });
-  return signedOut ? null : { reply };
+  return outcome.signedOut ? { signedOut: true } : { reply: outcome.reply as R };
 }

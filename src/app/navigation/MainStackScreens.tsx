@@ -10,7 +10,6 @@ import { MediaModal } from '../../screens/media/MediaModal';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator();
 
@@ -44,15 +43,21 @@ const options: StackNavigationOptions = {
 const newsArea = () => import('../../screens/news');
 const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
 const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
+const SettingsScreen = lazyArea('settings', () =>
+  import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const EmailChangeScreen = lazyArea('settings', () =>
+  import('../../screens/settings/EmailChangeScreen').then((m) => m.EmailChangeScreen),
+);
+const NotificationsScreen = lazyArea('notifications', () =>
+  import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
 
 const CampaignStatisticScreen = lazyArea('statistics', () =>
   import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
 );
 
 // Replaced by each area's screen when it lands.
-const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
-const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
-const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {

@@ -36,11 +36,3 @@ export const OrdersStackScreens = makePlaceholderStack('OrdersStackScreens', [
 export const ReferralsStackScreens = lazyArea('referrals', () =>
   import('../../screens/referrals/ReferralsStackScreens').then((m) => m.ReferralsStackScreens),
 );
-
-export const FinanceStackScreens = makePlaceholderStack('FinanceStackScreens', [
-  screens.FINANCES,
-  screens.FINANCES_METHODS,
-  screens.FINANCES_WITHDRAW,
-  screens.FINANCES_STRIPE,
-  screens.FINANCES_CONFIRM,
-]);

@@ -8,7 +8,8 @@ import { referralsApi } from '../../api/referralsApi';
 import type { RootState } from '../../app/rootReducer';
 import { pageIndex } from '../paging';
 import { isPlainRecord } from '../record';
-import { untilSignedOut } from '../signedOut';
+import type { UnlessSignedOut } from '../signedOut';
+import { unlessSignedOut } from '../signedOut';
 import type { ReferralsActionOf, StatisticPageSuccess } from './actionTypes';
 import { ReferralsActionTypes as A } from './actionTypes';
 import type { ListFields, LoadedRange, ReferralsState } from './state';
@@ -18,11 +19,11 @@ const referralsState = (state: RootState): ReferralsState => state.referrals;
 
 export function* loadReferralInfo(): SagaIterator {
   try {
-    const answer: { reply: Envelope<ReferralInfo> } | null = yield call(
-      untilSignedOut,
+    const answer: UnlessSignedOut<Envelope<ReferralInfo>> = yield call(
+      unlessSignedOut,
       referralsApi.getReferralData,
     );
-    if (!answer) return;
+    if (answer.signedOut) return;
     const data = isPlainRecord(answer.reply) ? answer.reply.data : undefined;
     yield put({ type: A.REFERRALS_LOAD_INFO_SUCCESS, data });
   } catch {
@@ -56,10 +57,10 @@ function* loadStatisticPage(
   try {
     const state: ReferralsState = yield select(referralsState);
     const range = rangeFor(state, f, requestedPage);
-    const answer: { reply: StatisticPageReply<unknown> } | null = yield call(untilSignedOut, () =>
+    const answer: UnlessSignedOut<StatisticPageReply<unknown>> = yield call(unlessSignedOut, () =>
       fetch(range.date_start, range.date_end, requestedPage),
     );
-    if (!answer) return;
+    if (answer.signedOut) return;
     const body: Record<string, unknown> = isPlainRecord(answer.reply) ? answer.reply : {};
     const success: StatisticPageSuccess = {
       ...body,

@@ -7,7 +7,8 @@ import { statisticsApi } from '../../api/statisticsApi';
 import type { RootState } from '../../app/rootReducer';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
-import { untilSignedOut } from '../signedOut';
+import type { UnlessSignedOut } from '../signedOut';
+import { unlessSignedOut } from '../signedOut';
 import { StatisticsActionTypes as A } from './actionTypes';
 import type { LoadedPeriod, StatisticsState } from './state';
 
@@ -19,10 +20,10 @@ export function* loadCampaignStatistic(): SagaIterator {
   try {
     const { dateStart, dateEnd, sort }: StatisticsState = yield select(statisticsState);
     const period: LoadedPeriod = { dateStart, dateEnd };
-    const answer: { reply: unknown } | null = yield call(untilSignedOut, () =>
+    const answer: UnlessSignedOut<unknown> = yield call(unlessSignedOut, () =>
       statisticsApi.fetchCampaignData(dateStart, dateEnd, sort),
     );
-    if (!answer) return;
+    if (answer.signedOut) return;
     yield put({
       type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS,
       response: bodyOf(answer.reply),
@@ -44,10 +45,10 @@ export function* loadMoreCampaignStatistic(): SagaIterator {
         ? state.loadedPeriod
         : { dateStart: state.dateStart, dateEnd: state.dateEnd };
     const page = state.page + 1;
-    const answer: { reply: unknown } | null = yield call(untilSignedOut, () =>
+    const answer: UnlessSignedOut<unknown> = yield call(unlessSignedOut, () =>
       statisticsApi.fetchCampaignData(period.dateStart, period.dateEnd, state.sort, page),
     );
-    if (!answer) return;
+    if (answer.signedOut) return;
     yield put({
       type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_SUCCESS,
       response: bodyOf(answer.reply),
