@@ -209,9 +209,11 @@ test('referral statistics: a wider period is paged with its own range', async ()
 test('campaign statistics: the default month, its next page, then a shorter period', async () => {
   session = await openApp({ token: DEMO_TOKEN });
   const { page, server } = session;
-  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
-  await page.goto(`${server.url}/statistic`);
+  await byTestId(page, 'tab-more').waitFor(TIMEOUT);
+  await byTestId(page, 'tab-more').click();
+  await byTestId(page, 'more-statistic').click();
   await byTestId(page, 'screen-campaign-statistic').waitFor(TIMEOUT);
+  await page.waitForURL(/\/statistic$/, TIMEOUT);
   const today = await localDay(page, 0);
   const monthAgo = await localDay(page, 30);
   const { campaigns, limit } = statisticsArea(server.state);
