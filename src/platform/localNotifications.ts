@@ -19,9 +19,6 @@ export const localNotifications = {
     });
   },
   post: async ({ title, body, data }) => {
-    await Notifications.scheduleNotificationAsync({
-      content: { title, body, data },
-      trigger: null,
-    });
+    await Notifications.scheduleNotificationAsync({ content: { title, body, data }, trigger: null });
   },
 } satisfies LocalNotificationsPort;
