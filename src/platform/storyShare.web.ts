@@ -1,6 +1,6 @@
 import type { StorySharePort } from './storyShare';
 
-export type { StorySharePort,StoryShareRequest } from './storyShare';
+export type { StorySharePort, StoryShareRequest } from './storyShare';
 
 // A page cannot reach the Instagram app; callers save the file instead.
 export const storyShare = {

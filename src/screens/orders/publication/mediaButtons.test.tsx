@@ -28,6 +28,9 @@ const PICTURE = '/images/demo/stories/1.png';
 
 const installInstagram = () => fakeOpenable.add('instagram://');
 
+/** Waits, inside act, while the routines run and redraw the button. */
+const waitUntil = (predicate: () => boolean, what: string) => act(() => until(predicate, what));
+
 const flush = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const pressMedia = async () => {
@@ -55,7 +58,7 @@ async function renderButton(element: React.ReactElement) {
 
 /** Waits until the text button reads `label` again: its routine has ended. */
 const waitForIdle = async (label: string) => {
-  await until(() => screen.queryByText(label) !== null, `the button to read ${label}`);
+  await waitUntil(() => screen.queryByText(label) !== null, `the button to read ${label}`);
   await flush();
 };
 
@@ -113,7 +116,7 @@ describe('sharing into Instagram Stories', () => {
     if (path !== PICTURE) serve(path.split('?')[0], 'media bytes');
     await renderButton(<ShareDownloadButton mediaPath={url(path)} testID="media" />);
     await pressMedia();
-    await until(() => shared().length === 1, 'the share');
+    await waitUntil(() => shared().length === 1, 'the share');
     await waitForIdle('Share');
 
     const [request] = shared();
@@ -145,7 +148,7 @@ describe('sharing into Instagram Stories', () => {
         <ShareIconButton mediaPath={url('/files/my%20story.png')} testID="media" />,
       );
       await pressMedia();
-      await until(() => shared().length === 1, 'the share');
+      await waitUntil(() => shared().length === 1, 'the share');
       const request = shared()[0];
       expect(request.kind === 'backgroundImage' && request.fileUrl).toMatch(address);
     },
@@ -155,14 +158,14 @@ describe('sharing into Instagram Stories', () => {
     failNextVendorCalls('storyShare', 'shareToInstagramStory');
     await renderButton(<ShareDownloadButton mediaPath={url(PICTURE)} testID="media" />);
     await pressMedia();
-    await until(() => callsOf('alerts').length === 1, 'the alert');
+    await waitUntil(() => callsOf('alerts').length === 1, 'the alert');
     await waitForIdle('Share');
     expect(alertTexts()).toEqual([
       ['', "Cannot open Instagram. Let's try to save the file.", ['Ok']],
     ]);
 
     await act(async () => pressAlertButton('Ok'));
-    await until(() => callsOf('alerts').length === 2, 'the second alert');
+    await waitUntil(() => callsOf('alerts').length === 2, 'the second alert');
     expect(ports()).toEqual([
       'downloads.start',
       'storyShare.shareToInstagramStory',
@@ -185,7 +188,7 @@ describe('sharing into Instagram Stories', () => {
     fail();
     await renderButton(<ShareDownloadButton mediaPath={url('/files/gone.mp4')} testID="media" />);
     await pressMedia();
-    await until(() => callsOf('downloads', 'start').length === 1, 'the download');
+    await waitUntil(() => callsOf('downloads', 'start').length === 1, 'the download');
     await waitForIdle('Share');
     expect(ports()).toEqual(['downloads.start']);
     expect(fakeFiles.size).toBe(0);
@@ -199,7 +202,7 @@ describe('sharing into Instagram Stories', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('media'));
     });
-    await until(() => shared().length === 1, 'the share');
+    await waitUntil(() => shared().length === 1, 'the share');
     await waitForIdle('Share');
     expect(callsOf('downloads', 'start')).toHaveLength(1);
   });
@@ -211,7 +214,7 @@ describe('sharing into Instagram Stories', () => {
     );
     await pressMedia();
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(ports()).toEqual(['downloads.start', 'downloads.cancel']);
   });
 });
@@ -220,7 +223,7 @@ describe('saving to the gallery', () => {
   it('saves on a phone without Instagram and says so', async () => {
     await renderButton(<ShareDownloadButton mediaPath={url(PICTURE)} testID="media" />);
     await pressMedia();
-    await until(() => callsOf('alerts').length === 1, 'the alert');
+    await waitUntil(() => callsOf('alerts').length === 1, 'the alert');
     expect(ports()).toEqual(['downloads.start', 'gallery.save', 'alerts.alert']);
     expect(alertTexts()).toEqual([['Success', 'File added to album', []]]);
     const saved = callsOf('gallery', 'save')[0].args[0] as string;
@@ -235,7 +238,7 @@ describe('saving to the gallery', () => {
       <ShareDownloadButton mediaPath={url(PICTURE)} onlyDownload testID="media" />,
     );
     await pressMedia();
-    await until(() => callsOf('alerts').length === 1, 'the alert');
+    await waitUntil(() => callsOf('alerts').length === 1, 'the alert');
     expect(ports()).toEqual(['downloads.start', 'gallery.save', 'alerts.alert']);
   });
 
@@ -244,7 +247,7 @@ describe('saving to the gallery', () => {
     serve('/files/media', 'bytes');
     await renderButton(<ShareDownloadButton mediaPath={url('/files/media?id=9')} testID="media" />);
     await pressMedia();
-    await until(() => callsOf('alerts').length === 1, 'the alert');
+    await waitUntil(() => callsOf('alerts').length === 1, 'the alert');
     expect(ports()).toEqual(['downloads.start', 'gallery.save', 'alerts.alert']);
   });
 
@@ -258,7 +261,7 @@ describe('saving to the gallery', () => {
       fail();
       await renderButton(<ShareDownloadButton mediaPath={url(PICTURE)} testID="media" />);
       await pressMedia();
-      await until(() => callsOf('downloads', 'start').length === 1, 'the download');
+      await waitUntil(() => callsOf('downloads', 'start').length === 1, 'the download');
       await waitForIdle('Download');
       expect(ports()).toEqual(['downloads.start']);
     },
@@ -268,7 +271,7 @@ describe('saving to the gallery', () => {
     failNextVendorCalls('gallery', 'save');
     await renderButton(<ShareDownloadButton mediaPath={url(PICTURE)} testID="media" />);
     await pressMedia();
-    await until(() => callsOf('gallery', 'save').length === 1, 'the save');
+    await waitUntil(() => callsOf('gallery', 'save').length === 1, 'the save');
     await flush();
     expect(callsOf('alerts')).toHaveLength(0);
     expect(screen.getByTestId('media')).toHaveTextContent('Download');
@@ -283,7 +286,7 @@ describe('saving to the gallery', () => {
       fireEvent.press(screen.getByTestId('step-media-share'));
       fireEvent.press(screen.getByTestId('step-media-download'));
     });
-    await until(() => callsOf('alerts').length === 2, 'both alerts');
+    await waitUntil(() => callsOf('alerts').length === 2, 'both alerts');
     const saved = callsOf('gallery', 'save').map((c) => fakeFileName(c.args[0] as string));
     expect(saved.sort()).toEqual(['clip (1).mp4', 'clip (2).mp4']);
     expect(fakeFiles.get(existing)?.toString()).toBe('an older file');
@@ -314,7 +317,7 @@ describe('the storage permission', () => {
     );
     await pressMedia();
     expect(onPress).toHaveBeenCalledTimes(1);
-    if (after.length) await until(() => callsOf('alerts').length === 1, 'the save');
+    if (after.length) await waitUntil(() => callsOf('alerts').length === 1, 'the save');
     await flush();
     expect(state(store)).toBe(stored);
     expect(
@@ -352,7 +355,7 @@ describe('the storage permission', () => {
     setFakePlatform(os, level);
     await renderButton(<ShareIconButton mediaPath={url(PICTURE)} testID="media" />);
     await pressMedia();
-    await until(() => callsOf('alerts').length === 1, 'the alert');
+    await waitUntil(() => callsOf('alerts').length === 1, 'the alert');
     expect(ports()).toEqual(['downloads.start', 'gallery.save', 'alerts.alert']);
   });
 });
