@@ -31,7 +31,13 @@ export function LinkStep({ link = '' }: LinkStepProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const choose = () =>
     showActionSheetWithOptions(
-      { title: link, options: [t('Open'), t('Copy'), t('Cancel')], cancelButtonIndex: 2 },
+      {
+        title: link,
+        options: [t('Open'), t('Copy'), t('Cancel')],
+        cancelButtonIndex: 2,
+        // Drawn by the app (Android, the web), it covers the whole screen, not only the sheet.
+        useModal: true,
+      },
       (index) => onPublicationLinkChoice(index, link),
     );
   return (

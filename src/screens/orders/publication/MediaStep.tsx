@@ -34,7 +34,9 @@ export function MediaStep({ mediaPreparedPath = '' }: MediaStepProps) {
         testID="step-media-download"
       />
       <View style={styles.row}>
-        <IconImage iconSource="logo/colored" style={styles.logo} />
+        <View style={styles.logo}>
+          <IconImage iconSource="logo/square_logo" style={styles.logoPicture} />
+        </View>
         <RichTranslation
           i18nKey="step_return"
           pieces={[{}, <Text style={styles.bold} />]}
@@ -57,5 +59,7 @@ const styles = StyleSheet.create({
   },
   bold: typeface(Fonts.fontFamilyBold),
   button: { marginVertical: 16 },
-  logo: { width: 40, height: 40, borderRadius: 20 },
+  logo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  // The square mark, drawn past the circle's edge so the circle shows no corners.
+  logoPicture: { width: 48, height: 48, margin: -4 },
 });
