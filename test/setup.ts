@@ -87,6 +87,10 @@ jest.mock('../src/platform/storyShare', () => ({
 jest.mock('../src/platform/permissions', () => ({
   permissions: jest.requireActual('../src/platform/fakes/permissions').fakePermissions,
 }));
+jest.mock('../src/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('../src/platform/fakes/localNotifications')
+    .fakeLocalNotifications,
+}));
 jest.mock('react-native-modal', () => jest.requireActual('./mocks/reactNativeModal'));
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 jest.mock('../src/platform/splashScreen', () => ({

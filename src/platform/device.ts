@@ -4,6 +4,7 @@ import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { packageInfo, versionCode } from '../api/packageInfo';
+import { config } from '../config';
 
 /** Facts about the device that the app reads. */
 export interface DevicePort {
@@ -41,21 +42,28 @@ const webDeviceId = (): string => {
   return id;
 };
 
+// The service refuses a sign-in with an empty device field: a fact the platform does not give
+// (a browser has no model, some have no OS version) is sent as this instead.
+const UNKNOWN = 'unknown';
+const known = (value: string | number | null | undefined): string =>
+  value === null || value === undefined || String(value).trim() === '' ? UNKNOWN : String(value);
+
 export const device = {
   timeZone: () =>
     Localization.getCalendars()[0]?.timeZone ??
     Intl.DateTimeFormat().resolvedOptions().timeZone ??
     'UTC',
   preferredLanguages: () => Localization.getLocales().map((l) => l.languageTag),
-  bundleId: () => Application.applicationId ?? '',
+  // A browser gives no application id: the configured one stands in.
+  bundleId: () => Application.applicationId || config.GooglePackageName,
   uniqueId: async () => {
-    if (Platform.OS === 'android') return Application.getAndroidId();
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    if (Platform.OS === 'android') return known(Application.getAndroidId());
+    if (Platform.OS === 'ios') return known(await Application.getIosIdForVendorAsync());
     return webDeviceId();
   },
-  model: () => Device.modelName ?? '',
+  model: () => known(Device.modelName),
   appVersion: () => Application.nativeApplicationVersion ?? packageInfo.version,
   buildNumber: () => Application.nativeBuildVersion ?? String(versionCode),
   osName: () => Platform.OS,
-  osVersion: () => String(Platform.Version),
+  osVersion: () => known(Platform.OS === 'web' ? Device.osVersion : Platform.Version),
 } satisfies DevicePort;
