@@ -1,5 +1,5 @@
 import { failPath, startMockServer } from '../../test/harness';
-import { downloads } from './downloads.web';
+import { downloads, REVOKE_AFTER_MS } from './downloads.web';
 
 const mock = startMockServer();
 const url = (path: string) => `${mock.server.url}${path}`;
@@ -85,6 +85,9 @@ describe('downloads in the browser', () => {
     expect(anchors[0]).toMatchObject({ href: file.uri, download: 'clip.mp4' });
     expect(anchors[0].click).toHaveBeenCalledTimes(1);
     expect(await blobs.get(file.uri)?.text()).toBe(body);
+    // The bytes are let go once the browser has them.
+    await new Promise((resolve) => setTimeout(resolve, REVOKE_AFTER_MS + 50));
+    expect(blobs.has(file.uri)).toBe(false);
   });
 
   it.each([404, 500, 204])('saves nothing when the reply is %p', async (status) => {
@@ -112,6 +115,8 @@ describe('downloads in the browser', () => {
     // The late reply lands on nothing.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(anchors).toHaveLength(0);
+    // Node's fetch keeps the aborted request's connection a while; the server must not wait on it.
+    mock.server.app.server.closeAllConnections();
   });
 
   it('fails when the server cannot be reached', async () => {

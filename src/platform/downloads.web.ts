@@ -2,6 +2,9 @@ import type { DownloadedFile, DownloadsPort } from './downloads';
 
 export type { DownloadedFile, DownloadRequest, DownloadsPort, DownloadTask } from './downloads';
 
+/** How long the downloaded bytes stay in memory after the save has started. */
+export const REVOKE_AFTER_MS = 1000;
+
 // The browser keeps a saved file in its own downloads, choosing a free name itself.
 const saveInBrowser = (uri: string, fileName: string): void => {
   const anchor = document.createElement('a');
@@ -13,7 +16,7 @@ const saveInBrowser = (uri: string, fileName: string): void => {
   anchor.click();
   anchor.remove();
   // The save has started from the click; the object address is not needed past it.
-  setTimeout(() => URL.revokeObjectURL(uri), 10_000);
+  setTimeout(() => URL.revokeObjectURL(uri), REVOKE_AFTER_MS);
 };
 
 export const downloads = {
@@ -22,7 +25,8 @@ export const downloads = {
     const promise = (async (): Promise<DownloadedFile> => {
       const response = await fetch(url, { signal: controller.signal });
       if (response.status !== 200 || !response.body) {
-        await response.body?.cancel().catch(() => undefined);
+        // Read to its end, so the connection is free for the next request.
+        await response.arrayBuffer().catch(() => undefined);
         return { status: response.status, uri: '' };
       }
       const length = Number(response.headers.get('content-length'));
