@@ -19,8 +19,8 @@ export function AlertHost({ queue = pendingAlerts }: Props) {
   const alert = open[0];
   if (!alert) return null;
   const dismiss = alert.cancelable ? () => queue.close(alert.id) : undefined;
-  // A layer of its own, opened last, so that an alert from inside a sheet shows above the sheet.
   return (
+    // In a window of its own: a sheet open below (itself a window) would otherwise cover it.
     <Modal transparent visible animationType="none" onRequestClose={dismiss ?? (() => undefined)}>
       <View style={styles.overlay} testID="alert-dialog">
         <Pressable

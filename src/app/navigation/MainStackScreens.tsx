@@ -44,12 +44,18 @@ const options: StackNavigationOptions = {
 const newsArea = () => import('../../screens/news');
 const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
 const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
+const SettingsScreen = lazyArea('settings', () =>
+  import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const EmailChangeScreen = lazyArea('settings', () =>
+  import('../../screens/settings/EmailChangeScreen').then((m) => m.EmailChangeScreen),
+);
+const NotificationsScreen = lazyArea('notifications', () =>
+  import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
 
 // Replaced by each area's screen when it lands.
 const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
-const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
-const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
-const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
