@@ -130,6 +130,15 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
       await byTestId(page, 'promo-column-image').waitFor(TIMEOUT);
       await page.waitForTimeout(300);
       await session.shot('referrals-promo-advertisers');
+      // "Download" saves the file where the browser keeps its downloads.
+      const saved = page.waitForEvent('download', TIMEOUT);
+      await byTestId(page, 'promo-download').first().click();
+      assert.equal((await saved).suggestedFilename(), 'advertiser-banner-1.png');
+      await byTestId(page, 'alert-dialog').waitFor(TIMEOUT);
+      await session.shot('referrals-promo-saved');
+      await byTestId(page, 'alert-button-0').click();
+      await byTestId(page, 'alert-dialog').waitFor({ state: 'detached', ...TIMEOUT });
+      await page.waitForTimeout(1100);
       await byTestId(page, 'promo-thumbnail').first().click();
       await byTestId(page, 'media-modal').waitFor(TIMEOUT);
       await page.waitForTimeout(400);

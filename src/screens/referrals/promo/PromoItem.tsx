@@ -6,9 +6,9 @@ import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
 import { t } from '../../../i18n';
 import { screens } from '../../../navigation/screens';
+import { ShareDownloadButton } from '../../orders/publication/ShareDownloadButton';
 import { useReferralsNavigation } from '../navigation';
 import { text } from '../readers';
-import { PromoDownloadButton } from './PromoDownloadButton';
 
 export type PromoKind = 'video' | 'image';
 
@@ -63,7 +63,7 @@ export function PromoItem({ item, kind }: PromoItemProps) {
           />
         </View>
       </Pressable>
-      <PromoDownloadButton mediaPath={mediaPath} />
+      <ShareDownloadButton mediaPath={mediaPath} onlyDownload testID="promo-download" />
     </View>
   );
 }

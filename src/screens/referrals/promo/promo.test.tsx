@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createRecordedStore } from '../../../../test/harness';
+import { createRecordedStore, startMockServer } from '../../../../test/harness';
+import { until } from '../../../../test/until';
 import { navigationRef } from '../../../navigation/rootNavigation';
 import { screens } from '../../../navigation/screens';
+import { callsOf, platformCalls } from '../../../platform/recorder';
 import { ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
 import { renderReferrals, settle } from '../testing';
+
+const mock = startMockServer();
 
 const item = (name: string) => ({
   media_path: `https://cdn.test/${name}.mp4`,
@@ -108,5 +112,22 @@ describe('ReferralsPromoScreen', () => {
     await tapAfterClosing();
     stop();
     expect(opened).toHaveLength(2);
+  });
+
+  it('"Download" saves the item\'s file to the gallery, never offering Instagram', async () => {
+    const mediaPath = `${mock.server.url}/images/promo/advertiser-banner-1.png`;
+    await showPromo({
+      blogger_materials: { videos: [], images: [{ ...item('x'), media_path: mediaPath }] },
+    });
+    const download = screen.getByTestId('promo-download');
+    expect(download).toHaveTextContent('Download');
+    fireEvent.press(download);
+    await act(() => until(() => callsOf('alerts').length === 1, 'the saved alert'));
+    expect(callsOf('downloads', 'start')[0].args[0]).toBe(mediaPath);
+    expect(platformCalls.map((c) => `${c.port}.${c.method}`)).toEqual([
+      'downloads.start',
+      'gallery.save',
+      'alerts.alert',
+    ]);
   });
 });
