@@ -190,7 +190,7 @@ async function signedIn() {
   const start = await page.evaluate(() => {
     const at = performance.now();
     window.history.pushState(null, '', '/accounts');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new window.PopStateEvent('popstate'));
     return at;
   });
   await waitForMark(page, 'list');

@@ -147,7 +147,7 @@ describe('AccountsScreen', () => {
     );
     await showList();
     fireEvent.press(screen.getByTestId('help-tooltip'));
-    expect(screen.getByText('Too private')).toBeTruthy();
+    expect(await screen.findByText('Too private')).toBeTruthy();
     expect(screen.getByTestId('note-modal-button')).toHaveTextContent('Got it');
     fireEvent.press(screen.getByTestId('note-modal-button'));
     expect(screen.queryByText('Too private')).toBeNull();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { callsOf } from '../../platform/recorder';
+import { callsOf } from '../platform/recorder';
 import { AreaBoundary } from './AreaBoundary';
 import { lazyArea } from './lazyArea';
 
