@@ -28,7 +28,7 @@ describe('start-up code', () => {
   it('reaches the first screens, and sees the areas that load later', () => {
     expect(code.loaded.has('src/screens/auth/WalkthroughScreen.tsx')).toBe(true);
     expect(code.loaded.has('src/screens/home/HomeScreen.tsx')).toBe(true);
-    const accounts = code.chunks.get('src/screens/accounts/index.ts');
+    const accounts = code.chunks.get('src/screens/accounts/AccountsArea.ts');
     expect(accounts?.reached.has('src/screens/accounts/AccountsScreen.tsx')).toBe(true);
   });
 

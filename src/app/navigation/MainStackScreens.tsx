@@ -9,7 +9,7 @@ import { FinanceStackScreens } from './navigators';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 // The accounts area shares its pieces with the statistics upload: one chunk for both.
-const accountsArea = () => import('../../screens/accounts');
+const accountsArea = () => import('../../screens/accounts/AccountsArea');
 const AccountsStackScreens = lazyArea('accounts', () =>
   accountsArea().then((m) => m.AccountsStackScreens),
 );

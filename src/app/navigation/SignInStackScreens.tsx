@@ -5,8 +5,7 @@ import { signInScreens } from '../../navigation/screens';
 import { WalkthroughScreen } from '../../screens/auth/WalkthroughScreen';
 import { lazyArea } from './lazyArea';
 
-// The screens past the walkthrough share one chunk: their forms are the same.
-const signIn = () => import('../../screens/auth');
+const signIn = () => import('../../screens/auth/SignInScreens');
 const EmailLoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.EmailLoginScreen));
 const LoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.LoginScreen));
 const CreateAccountScreen = lazyArea('sign-in', () => signIn().then((m) => m.CreateAccountScreen));
