@@ -34,6 +34,9 @@ const config: ExpoConfig = {
   android: { package: env('EXPO_PUBLIC_GOOGLE_PACKAGE_NAME', 'com.vantoria'), versionCode: 30037 },
   web: { bundler: 'metro', output: 'single', name: 'Vantoria' },
   plugins: ['expo-secure-store', 'expo-localization'],
+  // The app uses no file-based router; naming the router's root elsewhere keeps the bundler from
+  // taking src/app for one (and from saying so on every build).
+  extra: { router: { root: 'app' } },
 };
 
 export default withBugsnagKey(config, bugsnagApiKey);
