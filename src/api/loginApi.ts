@@ -18,7 +18,7 @@ export interface DeviceFields {
 export const readDeviceFields = async (): Promise<DeviceFields> => ({
   bundle: device.bundleId(),
   device_id: await device.uniqueId(),
-  device_model: device.model(),
+  device_model: await device.model(),
   app_v: `${device.appVersion()}-${device.buildNumber()}`,
   platform: device.osName(),
   platform_v: device.osVersion(),

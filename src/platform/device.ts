@@ -1,9 +1,8 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { packageInfo, versionCode } from '../api/packageInfo';
+import { deviceLocale } from './deviceLocale';
 
 /** Facts about the device that the app reads. */
 export interface DevicePort {
@@ -16,7 +15,7 @@ export interface DevicePort {
   /** The device's unique identifier (Android id, iOS vendor id). */
   uniqueId(): Promise<string>;
   /** The device model, such as "Pixel 8". */
-  model(): string;
+  model(): Promise<string>;
   /** The app's version text, such as "3.0.37". */
   appVersion(): string;
   /** The app's build number, such as "30037". */
@@ -42,18 +41,17 @@ const webDeviceId = (): string => {
 };
 
 export const device = {
-  timeZone: () =>
-    Localization.getCalendars()[0]?.timeZone ??
-    Intl.DateTimeFormat().resolvedOptions().timeZone ??
-    'UTC',
-  preferredLanguages: () => Localization.getLocales().map((l) => l.languageTag),
+  timeZone: () => deviceLocale.timeZone(),
+  preferredLanguages: () => deviceLocale.preferredLanguages(),
   bundleId: () => Application.applicationId ?? '',
   uniqueId: async () => {
     if (Platform.OS === 'android') return Application.getAndroidId();
     if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
     return webDeviceId();
   },
-  model: () => Device.modelName ?? '',
+  // Read only at sign-in; on the web the model comes from parsing the user agent, which the
+  // start-up need not pay for.
+  model: async () => (await import('expo-device')).modelName ?? '',
   appVersion: () => Application.nativeApplicationVersion ?? packageInfo.version,
   buildNumber: () => Application.nativeBuildVersion ?? String(versionCode),
   osName: () => Platform.OS,

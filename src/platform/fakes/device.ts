@@ -23,7 +23,7 @@ export const fakeDevice = {
     record('device', 'uniqueId', []);
     return fakeDeviceFacts.uniqueId;
   },
-  model: () => fakeDeviceFacts.model,
+  model: async () => fakeDeviceFacts.model,
   appVersion: () => fakeDeviceFacts.appVersion,
   buildNumber: () => fakeDeviceFacts.buildNumber,
   osName: () => fakeDeviceFacts.osName,
