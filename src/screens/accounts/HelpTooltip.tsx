@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HtmlText } from '../../components/HtmlText';
@@ -30,6 +30,10 @@ export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const close = () => setOpen(false);
+  // The renderer's code starts loading with the icon, so the note opens at its full size.
+  useEffect(() => {
+    HtmlText.preload().catch(() => undefined);
+  }, []);
   return (
     <>
       <Pressable
