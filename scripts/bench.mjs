@@ -8,7 +8,7 @@ import { buildWeb, requireChromium, root } from './lib.mjs';
 
 // A benchmark, not a test: the app beside the framework floor (the same stack with no product
 // code), built and measured the same way in one run. Prints one JSON line.
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 15);
 const log = (...args) => console.error('[bench]', ...args);
 
 /** The floor's sources: BENCH_FLOOR_DIR, or shared/bench-floor beside the repo or above it. */
