@@ -67,7 +67,7 @@ test('accounts: the list, an account, its price, and a new account by code', asy
   const saved = server.state.requests.filter((r) => r.path === '/api/blogger/accounts/501/price');
   assert.deepEqual(
     saved.map((r) => r.body),
-    [{ value: 3300 }],
+    [{ value: '3300' }],
   );
   await session.shot('accounts-new-price');
 

@@ -28,12 +28,6 @@ export interface MockServer {
   close(): Promise<void>;
 }
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    logEntry?: LoggedRequest;
-  }
-}
-
 const isControl = (url: string) => url.startsWith('/__mock');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -45,8 +39,8 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   await app.register(websocket);
   await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
 
-  // Log every request to the service (controls excluded), then apply any failure rule.
-  app.addHook('preHandler', async (request: FastifyRequest, reply) => {
+  // Log every request to the service (controls excluded) before the routes check it.
+  app.addHook('preValidation', async (request: FastifyRequest) => {
     const url = request.raw.url ?? '';
     if (isControl(url)) return;
     const pathname = url.split('?')[0];
@@ -59,7 +53,13 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     };
     state.requests.push(entry);
     request.logEntry = entry;
-    const rule = state.matchFailure(request.method, pathname);
+  });
+
+  // Then apply any failure rule that a test set.
+  app.addHook('preHandler', async (request: FastifyRequest, reply) => {
+    const url = request.raw.url ?? '';
+    if (isControl(url)) return;
+    const rule = state.matchFailure(request.method, url.split('?')[0]);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.noReply) {

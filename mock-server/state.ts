@@ -9,6 +9,14 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** What the service refused in the request (400 "invalid fields"); absent when it was fine. */
+  invalid?: string[];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry?: LoggedRequest;
+  }
 }
 
 export interface FailureRule {

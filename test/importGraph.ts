@@ -81,7 +81,8 @@ function packageName(specifier: string): string {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-const isCode = (file: string) => /\.[jt]sx?$/.test(file);
+const isOwnCode = (root: string, node: string) =>
+  /\.[jt]sx?$/.test(node) && fs.existsSync(path.join(root, node));
 
 /** Where each specifier of a file leads: files by their path from `root`, packages by name. */
 function targetsOf(root: string, file: string, specifiers: string[]): string[] {
@@ -107,7 +108,8 @@ export interface StaticGraph {
 export function staticGraph(start: string, root = projectRoot): StaticGraph {
   const reached = new Map<string, string | null>([[start, null]]);
   const dynamic = new Set<string>();
-  const queue = [start];
+  // A package loaded through `import()` is a chunk of its own, walked no further.
+  const queue = isOwnCode(root, start) ? [start] : [];
   while (queue.length > 0) {
     const current = queue.shift() as string;
     const specifiers = specifiersOf(path.join(root, current));
@@ -115,7 +117,7 @@ export function staticGraph(start: string, root = projectRoot): StaticGraph {
     for (const target of targetsOf(root, current, specifiers.static)) {
       if (reached.has(target)) continue;
       reached.set(target, current);
-      if (isCode(target) && fs.existsSync(path.join(root, target))) queue.push(target);
+      if (isOwnCode(root, target)) queue.push(target);
     }
   }
   return { reached, dynamic };

@@ -5,6 +5,7 @@ import { failure } from '../context';
 import { accountFeedbacks, accountStats, accountStories, FEEDBACKS_PAGE } from '../data/account';
 import type { DemoAccount } from '../data/accounts';
 import { categories } from '../data/accounts';
+import { contract, integer, optional, text, wholeText } from '../validate';
 import { accountsArea } from './accounts';
 
 export interface AccountArea {
@@ -20,9 +21,8 @@ type Params = { Params: { accountId: string } };
 // Well above the recommended price, an account leaves the advertisers' search.
 const HIGH_PRICE_FACTOR = 3;
 
-const isWholePositive = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^[0-9]+$/.test(value) && Number(value) > 0);
+const isWholePositive = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9]+$/.test(value) && Number(value) > 0;
 
 export const accountRoutes: RouteModule = (app, { state, auth }) => {
   // The accounts are those of the list, so a change here shows in the list too.
@@ -35,7 +35,7 @@ export const accountRoutes: RouteModule = (app, { state, auth }) => {
     return account ?? null;
   };
 
-  app.get<Params>('/api/blogger/accounts/:accountId', async (request, reply) => {
+  app.get<Params>('/api/blogger/accounts/:accountId', contract(), async (request, reply) => {
     const account = find(request, reply);
     if (!account) return reply;
     return {
@@ -51,6 +51,7 @@ export const accountRoutes: RouteModule = (app, { state, auth }) => {
   const setStatus = (status: 'active' | 'inactive') =>
     app.post<Params>(
       `/api/blogger/accounts/:accountId/${status === 'active' ? 'activate' : 'deactivate'}`,
+      contract(),
       async (request, reply) => {
         const account = find(request, reply);
         if (!account) return reply;
@@ -67,6 +68,8 @@ export const accountRoutes: RouteModule = (app, { state, auth }) => {
 
   app.post<Params & { Body: { value?: unknown } }>(
     '/api/blogger/accounts/:accountId/price',
+    // The price comes as the text the blogger typed.
+    contract({ body: { value: text } }),
     async (request, reply) => {
       const account = find(request, reply);
       if (!account) return reply;
@@ -82,6 +85,7 @@ export const accountRoutes: RouteModule = (app, { state, auth }) => {
 
   app.post<Params & { Body: { categoryId?: unknown } }>(
     '/api/blogger/accounts/:accountId/category',
+    contract({ body: { categoryId: integer } }),
     async (request, reply) => {
       const account = find(request, reply);
       if (!account) return reply;
@@ -94,6 +98,7 @@ export const accountRoutes: RouteModule = (app, { state, auth }) => {
 
   app.post<Params>(
     '/api/blogger/accounts/:accountId/update-ig-account-info',
+    contract(),
     async (request, reply) => {
       const account = find(request, reply);
       if (!account) return reply;
@@ -104,6 +109,7 @@ export const accountRoutes: RouteModule = (app, { state, auth }) => {
 
   app.get<Params & { Querystring: { offset?: string } }>(
     '/api/blogger/accounts/:accountId/feedbacks',
+    contract({ query: { offset: optional(wholeText) } }),
     async (request, reply) => {
       const account = find(request, reply);
       if (!account) return reply;

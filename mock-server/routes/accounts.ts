@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { failure } from '../context';
 import type { DemoAccount, DemoBind, DemoInsight } from '../data/accounts';
 import { categories, DEMO_VT_ACCOUNT, seedAccounts, seedBinds } from '../data/accounts';
+import { contract, optional, refuse, text, wholeText } from '../validate';
 
 export interface UploadRecord {
   accountId: string;
@@ -35,22 +36,23 @@ export const accountsRoutes: RouteModule = (app, { state, auth }) => {
   const area = () => accountsArea(state);
 
   // Asked by the registration form before anyone is signed in.
-  app.get('/api/site/accounts-categories', async (request) => ({
+  app.get('/api/site/accounts-categories', contract(), async (request) => ({
     data: categories(languageOf(request.headers['accept-language'])),
   }));
 
-  app.get('/api/blogger/accounts', async (request, reply) => {
+  app.get('/api/blogger/accounts', contract(), async (request, reply) => {
     if (!auth(request, reply)) return reply;
     return { data: area().accounts };
   });
 
-  app.get('/api/blogger/accounts/bind/list', async (request, reply) => {
+  app.get('/api/blogger/accounts/bind/list', contract(), async (request, reply) => {
     if (!auth(request, reply)) return reply;
     return { data: area().binds };
   });
 
   app.post<{ Body: { username?: unknown } }>(
     '/api/blogger/accounts/bind/delete',
+    contract({ body: { username: text } }),
     async (request, reply) => {
       if (!auth(request, reply)) return reply;
       const username = request.body?.username;
@@ -64,6 +66,7 @@ export const accountsRoutes: RouteModule = (app, { state, auth }) => {
   // A new binding waits in the bind list until the blogger sends its code by direct message.
   app.get<{ Querystring: { username?: string; categoryId?: string } }>(
     '/api/blogger/accounts/bind/code',
+    contract({ query: { username: text, categoryId: optional(wholeText) } }),
     async (request, reply) => {
       if (!auth(request, reply)) return reply;
       const username = (request.query.username ?? '').replace(/^@+/, '').trim();
@@ -82,6 +85,7 @@ export const accountsRoutes: RouteModule = (app, { state, auth }) => {
 
   app.post<{ Params: { accountId: string }; Querystring: { type?: string } }>(
     '/api/blogger/accounts/:accountId/insights/upload',
+    contract({ body: 'multipart', query: { type: text } }),
     async (request, reply) => {
       if (!auth(request, reply)) return reply;
       const account = area().accounts.find(
@@ -90,7 +94,6 @@ export const accountsRoutes: RouteModule = (app, { state, auth }) => {
       if (!account) return failure(reply, 404, 'Not found');
       const type = request.query.type ?? '';
       if (!KINDS.includes(type)) return failure(reply, 422, 'Unknown screenshot type');
-      if (!request.isMultipart()) return failure(reply, 422, 'A picture is required');
       const parts: UploadRecord['parts'] = [];
       for await (const part of request.parts()) {
         if (part.type === 'file') {
@@ -106,9 +109,16 @@ export const accountsRoutes: RouteModule = (app, { state, auth }) => {
         }
       }
       area().uploads.push({ accountId: request.params.accountId, type, parts });
-      if (!parts.some((p) => p.name === 'insights')) {
-        return failure(reply, 422, 'A picture is required');
-      }
+      const problems = [
+        // Under Jest the app's form carries the picture as a text part; a phone sends a file.
+        ...(parts.some((p) => p.name === 'insights' && (p.file || p.value))
+          ? []
+          : ['part insights: missing']),
+        ...(parts.some((p) => p.name === 'type' && !p.file && p.value)
+          ? []
+          : ['part type: missing']),
+      ];
+      if (problems.length > 0) return refuse(request, reply, problems);
       // The service answers a blocked account's upload with 200 and a message.
       if (account.status === 'blocked') return { error_message: 'The account is blocked' };
       const insight: DemoInsight = {

@@ -8,6 +8,7 @@ import {
   LANGUAGES,
   userReply,
 } from '../data/demo';
+import { boolean, contract, oneOf, text, wholeText } from '../validate';
 
 interface PushRegistration {
   userId: number;
@@ -17,36 +18,44 @@ interface PushRegistration {
 }
 
 export const appRoutes: RouteModule = (app, { auth, state }) => {
-  app.get('/api/user', async (request, reply) => {
+  app.get('/api/user', contract(), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
     return { data: userReply(user) };
   });
 
-  app.get('/api/base', async (request, reply) => {
+  app.get('/api/base', contract(), async (request, reply) => {
     if (!auth(request, reply)) return reply;
     return { data: baseData() };
   });
 
-  app.get('/api/finance/convert/info', async (request, reply) => {
-    const user = auth(request, reply);
-    if (!user) return reply;
-    const to = currencyById((request.query as Record<string, unknown>).currency_id);
-    if (!to) return failure(reply, 422, 'Currency not found');
-    return { data: conversionPreview(user, to) };
-  });
+  app.get(
+    '/api/finance/convert/info',
+    contract({ query: { currency_id: wholeText } }),
+    async (request, reply) => {
+      const user = auth(request, reply);
+      if (!user) return reply;
+      const to = currencyById((request.query as Record<string, unknown>).currency_id);
+      if (!to) return failure(reply, 422, 'Currency not found');
+      return { data: conversionPreview(user, to) };
+    },
+  );
 
-  app.get('/api/finance/convert', async (request, reply) => {
-    const user = auth(request, reply);
-    if (!user) return reply;
-    const to = currencyById((request.query as Record<string, unknown>).currency_id);
-    if (!to) return failure(reply, 422, 'Currency not found');
-    user.billing = convertBilling(user, to);
-    user.currencyId = to.id;
-    return { data: { accounts: { current: user.billing } } };
-  });
+  app.get(
+    '/api/finance/convert',
+    contract({ query: { currency_id: wholeText } }),
+    async (request, reply) => {
+      const user = auth(request, reply);
+      if (!user) return reply;
+      const to = currencyById((request.query as Record<string, unknown>).currency_id);
+      if (!to) return failure(reply, 422, 'Currency not found');
+      user.billing = convertBilling(user, to);
+      user.currencyId = to.id;
+      return { data: { accounts: { current: user.billing } } };
+    },
+  );
 
-  app.post('/api/user/language', async (request, reply) => {
+  app.post('/api/user/language', contract({ body: { language: text } }), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
     const language = (request.body as { language?: unknown } | null)?.language;
@@ -57,27 +66,30 @@ export const appRoutes: RouteModule = (app, { auth, state }) => {
     return { data: { language } };
   });
 
-  app.get('/api/user/notice/count', async (request, reply) => {
+  app.get('/api/user/notice/count', contract(), async (request, reply) => {
     const user = auth(request, reply);
     if (!user) return reply;
     return { data: { ...user.notice_counter } };
   });
 
   // The access token comes in the body; the reply never echoes it.
-  app.post('/token/push', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const userId = typeof body.token === 'string' ? state.tokens.get(body.token) : undefined;
-    if (userId === undefined) return failure(reply, 401, 'Unauthenticated.');
-    if (typeof body.push_token !== 'string' || body.push_token === '') {
-      return failure(reply, 422, 'The push token field is required.');
-    }
-    const registrations = state.area<PushRegistration[]>('push', () => []);
-    registrations.push({
-      userId,
-      push_token: body.push_token,
-      platform: String(body.platform ?? ''),
-      refresh: body.refresh === true,
-    });
-    return { data: { registered: true, platform: String(body.platform ?? '') } };
-  });
+  app.post(
+    '/token/push',
+    contract({
+      body: { token: text, push_token: text, platform: oneOf('android', 'ios'), refresh: boolean },
+    }),
+    async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const userId = typeof body.token === 'string' ? state.tokens.get(body.token) : undefined;
+      if (userId === undefined) return failure(reply, 401, 'Unauthenticated.');
+      const registrations = state.area<PushRegistration[]>('push', () => []);
+      registrations.push({
+        userId,
+        push_token: String(body.push_token),
+        platform: String(body.platform ?? ''),
+        refresh: body.refresh === true,
+      });
+      return { data: { registered: true, platform: String(body.platform ?? '') } };
+    },
+  );
 };

@@ -4,6 +4,7 @@ import type { RouteModule } from '../context';
 import { failure } from '../context';
 import { DEMO_VT_ACCOUNT } from '../data/accounts';
 import { DEMO_EMAIL, DEMO_EMAIL_CODE } from '../data/demo';
+import { boolean, contract, integer, nullable, oneOf, text } from '../validate';
 import { accountsArea } from './accounts';
 
 export const BIND_EVENT = 'registration_account_bind';
@@ -45,7 +46,18 @@ const seed = (): AuthArea => ({
 });
 
 const token = () => `token-${randomBytes(12).toString('hex')}`;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Both sign-in calls carry the device they come from; a service relies on every one of them.
+const deviceFields = {
+  bundle: text,
+  device_id: text,
+  device_model: text,
+  app_v: text,
+  platform: text,
+  platform_v: text,
+  timezone: text,
+};
 
 export const bindMessage = (issued: IssuedCode) => ({
   event: BIND_EVENT,
@@ -68,14 +80,28 @@ export const authRoutes: RouteModule = (app, ctx) => {
     return { token: issued, id: state.user.id, type: state.user.type };
   };
 
-  app.post<{ Body: { username?: unknown } }>('/api/auth/account-exists', async (request) => ({
-    data: { account_exists: knownUsernames().has(text(request.body?.username).replace(/^@+/, '')) },
-  }));
+  app.post<{ Body: { username?: unknown } }>(
+    '/api/auth/account-exists',
+    contract({ body: { username: text } }),
+    async (request) => ({
+      data: {
+        account_exists: knownUsernames().has(textOf(request.body?.username).replace(/^@+/, '')),
+      },
+    }),
+  );
 
   app.post<{ Body: { username?: unknown; category?: unknown } }>(
     '/api/auth/send-instagram-code',
+    contract({
+      body: {
+        username: text,
+        category: nullable(integer),
+        client: oneOf('mobile'),
+        push_token: nullable(text),
+      },
+    }),
     async (request, reply) => {
-      const username = text(request.body?.username).replace(/^@+/, '').trim();
+      const username = textOf(request.body?.username).replace(/^@+/, '').trim();
       if (!username) return failure(reply, 422, 'login required');
       const issued: IssuedCode = {
         targetId: `ws-${randomBytes(6).toString('hex')}`,
@@ -107,27 +133,32 @@ export const authRoutes: RouteModule = (app, ctx) => {
 
   app.post<{ Body: { auth_key?: unknown } }>(
     '/api/auth/app-instagram-auth',
+    contract({ body: { auth_key: text, user_type: text, ...deviceFields } }),
     async (request, reply) => {
-      const key = text(request.body?.auth_key);
+      const key = textOf(request.body?.auth_key);
       if (!key || !area().authKeys.has(key)) return failure(reply, 422, 'invalid code');
       area().authKeys.delete(key);
       return { data: signedIn() };
     },
   );
 
-  app.post<{ Body: { login?: unknown } }>('/api/auth/send-code', async (request, reply) => {
-    const login = text(request.body?.login).trim().toLowerCase();
-    if (!login || !login.includes('@')) return failure(reply, 422, 'login required');
-    area().emailCodesSent.add(login);
-    return { data: { auth_type: 'email', is_new: login !== DEMO_EMAIL } };
-  });
+  app.post<{ Body: { login?: unknown } }>(
+    '/api/auth/send-code',
+    contract({ body: { login: text, user_type: text, force: boolean } }),
+    async (request, reply) => {
+      const login = textOf(request.body?.login).trim().toLowerCase();
+      if (!login || !login.includes('@')) return failure(reply, 422, 'login required');
+      area().emailCodesSent.add(login);
+      return { data: { auth_type: 'email', is_new: login !== DEMO_EMAIL } };
+    },
+  );
 
   app.post<{ Body: { login?: unknown; code?: unknown } }>(
     '/api/auth/app-auth-code',
+    contract({ body: { login: text, user_type: text, code: text, ...deviceFields } }),
     async (request, reply) => {
-      const login = text(request.body?.login).trim().toLowerCase();
-      const code = text(request.body?.code);
-      if (!login || !code) return failure(reply, 422, 'login and code required');
+      const login = textOf(request.body?.login).trim().toLowerCase();
+      const code = textOf(request.body?.code);
       if (!area().emailCodesSent.has(login) || code !== DEMO_EMAIL_CODE) {
         return failure(reply, 422, 'invalid code');
       }
@@ -136,18 +167,23 @@ export const authRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.post<{ Body: { push_token?: unknown } }>('/api/auth/logout', async (request, reply) => {
-    if (!ctx.auth(request, reply)) return reply;
-    const header = request.headers.authorization ?? '';
-    state.tokens.delete(header.slice('Bearer '.length));
-    area().logouts.push({ pushToken: request.body?.push_token ?? null });
-    return { data: true };
-  });
+  app.post<{ Body: { push_token?: unknown } }>(
+    '/api/auth/logout',
+    contract({ body: { push_token: nullable(text) } }),
+    async (request, reply) => {
+      if (!ctx.auth(request, reply)) return reply;
+      const header = request.headers.authorization ?? '';
+      state.tokens.delete(header.slice('Bearer '.length));
+      area().logouts.push({ pushToken: request.body?.push_token ?? null });
+      return { data: true };
+    },
+  );
 
   // The sign-in socket: one per code request, addressed by its target id.
   app.get<{ Querystring: { target_id?: string } }>(
     '/api/client/subscribe',
-    { websocket: true },
+    // A browser's socket carries none of the app's headers.
+    { websocket: true, ...contract({ headers: false, query: { target_id: text } }) },
     (socket, request) => {
       const target = request.query.target_id ?? '';
       if (!target) {

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import type { MockState } from '../state';
+import { contract, text } from '../validate';
 
 interface InappArea {
   /** The JSON text sent as `payload`; null when there is no message. */
@@ -17,7 +18,7 @@ export const setInappPayload = (state: MockState, payload: string | null): void 
 export const inappRoutes: RouteModule = (app, { state, auth }) => {
   const area = () => state.area<InappArea>('inapp', seed);
 
-  app.get('/api/inapp', async (request, reply) => {
+  app.get('/api/inapp', contract(), async (request, reply) => {
     if (!auth(request, reply)) return reply;
     // Like the service, a message is handed out once; the next check finds none.
     const { payload } = area();
@@ -26,11 +27,15 @@ export const inappRoutes: RouteModule = (app, { state, auth }) => {
   });
 
   // The demo messages post their button's link action here.
-  app.post('/api/inapp/action', async (request, reply) => {
-    if (!auth(request, reply)) return reply;
-    area().actions.push(request.body);
-    return { data: { ok: true } };
-  });
+  app.post(
+    '/api/inapp/action',
+    contract({ body: { type: text, url: text } }),
+    async (request, reply) => {
+      if (!auth(request, reply)) return reply;
+      area().actions.push(request.body);
+      return { data: { ok: true } };
+    },
+  );
 
   // Test control: the current message, as a record (sent as its JSON text) or as raw text.
   app.post<{ Body: { message?: unknown; payload?: string | null } }>(

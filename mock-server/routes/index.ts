@@ -5,6 +5,8 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
+import { newsRoutes } from './news';
+import { ordersRoutes } from './orders';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -13,5 +15,7 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  newsRoutes,
+  ordersRoutes,
   imagesRoutes,
 ];

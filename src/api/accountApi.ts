@@ -18,7 +18,8 @@ export const accountApi = {
     apiClient.post<Envelope>(accountPath(id, '/activate')),
   deactivateAccount: async (id: number | string) =>
     apiClient.post<Envelope>(accountPath(id, '/deactivate')),
-  updateAccountPrice: async (id: number | string, value: number) =>
+  /** The price goes as text ("600"): the service takes it as the blogger typed it. */
+  updateAccountPrice: async (id: number | string, value: string) =>
     apiClient.post<Envelope>(accountPath(id, '/price'), { value }),
   updateAccountCategory: async (id: number | string, categoryId: number | string) =>
     apiClient.post<Envelope>(accountPath(id, '/category'), { categoryId }),

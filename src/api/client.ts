@@ -73,6 +73,8 @@ export function createApiClient(): ApiClient {
     }
     headers['Accept-Language'] = activeLanguage() ?? 'en';
     if (extra.multipart) headers['Content-Type'] = 'multipart/form-data';
+    // A call without a body sends none: not "{}", and no content type of an empty form.
+    else if (extra.data === undefined) headers['Content-Type'] = null;
 
     const query = serializeQuery(extra.params);
     const url = joinUrl(config.API_URL, path) + (query ? `?${query}` : '');
@@ -86,12 +88,11 @@ export function createApiClient(): ApiClient {
 
   return {
     get: (path, params) => send('GET', path, 'token', { params }),
-    post: (path, body) => send('POST', path, 'token', { data: body ?? {} }),
+    post: (path, body) => send('POST', path, 'token', { data: body }),
     postFile: (path, form) => send('POST', path, 'token', { data: form, multipart: true }),
     remove: (path, params) => send('DELETE', path, 'token', { params }),
-    postWithoutToken: (path, body) => send('POST', path, 'empty', { data: body ?? {} }),
-    postWithToken: (path, token, body) =>
-      send('POST', path, { bearer: token }, { data: body ?? {} }),
+    postWithoutToken: (path, body) => send('POST', path, 'empty', { data: body }),
+    postWithToken: (path, token, body) => send('POST', path, { bearer: token }, { data: body }),
   };
 }
 

@@ -21,7 +21,7 @@ export const readDeviceFields = async (): Promise<DeviceFields> => ({
   device_model: await device.model(),
   app_v: `${device.appVersion()}-${device.buildNumber()}`,
   platform: device.osName(),
-  platform_v: device.osVersion(),
+  platform_v: await device.osVersion(),
   timezone: device.timeZone(),
 });
 

@@ -8,20 +8,28 @@ import { startupCode } from '../../test/importGraph';
 // the screens that show them.
 const LATER = [
   { name: 'the calendar', test: (node: string) => node === 'react-native-calendars' },
-  { name: 'the HTML renderer', test: (node: string) => node === 'react-native-render-html' },
+  {
+    name: 'the HTML renderer',
+    test: (node: string) => node === '@native-html/render' || node === '@native-html/render',
+  },
   {
     name: 'charts',
     test: (node: string) => node === 'react-native-gifted-charts' || node === 'gifted-charts-core',
   },
   { name: 'video', test: (node: string) => node === 'expo-video' },
-  { name: 'the accounts screens', test: (node: string) => node.startsWith('src/screens/accounts/') },
+  {
+    name: 'the accounts screens',
+    test: (node: string) => node.startsWith('src/screens/accounts/'),
+  },
 ];
 
 describe('start-up code', () => {
   const code = startupCode('index.ts');
 
   it.each(LATER)('holds no part of $name', ({ test }) => {
-    const found = [...code.loaded].filter(([node]) => test(node)).map(([node, why]) => `${node}: ${why}`);
+    const found = [...code.loaded]
+      .filter(([node]) => test(node))
+      .map(([node, why]) => `${node}: ${why}`);
     expect(found).toEqual([]);
   });
 
@@ -35,11 +43,12 @@ describe('start-up code', () => {
   it('counts what two lazily loaded chunks share as start-up code', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-'));
     const files: Record<string, string> = {
-      'index.ts': "import './first';\nexport const later = [() => import('./a'), () => import('./b')];",
+      'index.ts':
+        "import './first';\nexport const later = [() => import('./a'), () => import('./b')];",
       'first.ts': "import type { Day } from 'react-native-calendars';\nexport type D = Day;",
       'a.ts': "import { pick } from './shared';\nimport 'expo-video';\nexport const a = pick;",
       'b.tsx': "export { pick } from './shared';",
-      'shared/index.ts': "export { pick } from 'react-native-render-html';",
+      'shared/index.ts': "export { pick } from '@native-html/render';",
     };
     for (const [file, text] of Object.entries(files)) {
       fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
@@ -49,11 +58,11 @@ describe('start-up code', () => {
     fs.rmSync(root, { recursive: true, force: true });
 
     expect([...loaded.keys()].sort()).toEqual([
+      '@native-html/render',
       'first.ts',
       'index.ts',
-      'react-native-render-html',
       'shared/index.ts',
     ]);
-    expect(loaded.get('react-native-render-html')).toBe('shared by the chunks of a.ts, b.tsx');
+    expect(loaded.get('@native-html/render')).toBe('shared by the chunks of a.ts, b.tsx');
   });
 });

@@ -1,34 +1,50 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import RenderHTML from '@native-html/render';
 import React from 'react';
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
-import RenderHTML from 'react-native-render-html';
+import { useWindowDimensions } from 'react-native';
 
 import { links } from '../platform/links';
+import type { HtmlContentProps } from './HtmlContent';
+import { isOpenableLink } from './HtmlContent';
+import { Colors, Fonts, typeface } from './theme';
 
-export interface HtmlRendererProps {
-  /** HTML from the service. */
-  html: string;
-  contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: MixedStyleRecord;
-}
+// The renderer drops a family it was not told about; these are the app's own.
+const systemFonts = [Fonts.fontFamilyReg, Fonts.fontFamilyMed, Fonts.fontFamilyBold];
 
-// A link inside the service's text opens only when it is a web address.
+const defaultBase: MixedStyleDeclaration = {
+  fontSize: 16,
+  lineHeight: 24,
+  letterSpacing: -0.32,
+  ...typeface(Fonts.fontFamilyReg),
+  color: Colors.black,
+};
+
+const defaultTags: MixedStyleRecord = {
+  a: { color: Colors.primary, fontSize: 16, lineHeight: 24, textDecorationLine: 'none' },
+  b: typeface(Fonts.fontFamilyBold),
+  strong: typeface(Fonts.fontFamilyBold),
+  p: { marginTop: 0, marginBottom: 8 },
+};
+
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (/^https?:\/\//i.test(href)) links.openURL(href).catch(() => undefined);
+      if (isOpenableLink(href)) links.openURL(href.trim()).catch(() => undefined);
     },
   },
+  img: { enableExperimentalPercentWidth: true },
 };
 
-/** The HTML renderer itself: import it only through `HtmlText`, which loads it on first use. */
-export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: HtmlRendererProps) {
+/** The renderer itself: import it only through `HtmlContent`, which loads it on first use. */
+export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
   return (
     <RenderHTML
       source={{ html }}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
+      contentWidth={contentWidth ?? width}
+      systemFonts={systemFonts}
+      baseStyle={baseStyle ?? defaultBase}
+      tagsStyles={tagsStyles ? { ...defaultTags, ...tagsStyles } : defaultTags}
       renderersProps={renderersProps}
     />
   );

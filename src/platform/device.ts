@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { packageInfo, versionCode } from '../api/packageInfo';
+import { config } from '../config';
 import { deviceLocale } from './deviceLocale';
 
 /** Facts about the device that the app reads. */
@@ -23,7 +24,7 @@ export interface DevicePort {
   /** "android", "ios" or "web". */
   osName(): string;
   /** The OS version as the platform reports it (an API level on Android). */
-  osVersion(): string;
+  osVersion(): Promise<string>;
 }
 
 // A browser has no device id: one random id is kept per browser profile.
@@ -40,20 +41,30 @@ const webDeviceId = (): string => {
   return id;
 };
 
+// The service refuses a sign-in with an empty device field: a fact the platform does not give
+// (a browser has no model, some have no OS version) is sent as this instead.
+const UNKNOWN = 'unknown';
+const known = (value: string | number | null | undefined): string =>
+  value === null || value === undefined || String(value).trim() === '' ? UNKNOWN : String(value);
+
+// Read only at sign-in. On the web they come from parsing the user agent, which the start-up
+// need not pay for.
+const deviceFacts = () => import('expo-device');
+
 export const device = {
   timeZone: () => deviceLocale.timeZone(),
   preferredLanguages: () => deviceLocale.preferredLanguages(),
-  bundleId: () => Application.applicationId ?? '',
+  // A browser gives no application id: the configured one stands in.
+  bundleId: () => Application.applicationId || config.GooglePackageName,
   uniqueId: async () => {
-    if (Platform.OS === 'android') return Application.getAndroidId();
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    if (Platform.OS === 'android') return known(Application.getAndroidId());
+    if (Platform.OS === 'ios') return known(await Application.getIosIdForVendorAsync());
     return webDeviceId();
   },
-  // Read only at sign-in; on the web the model comes from parsing the user agent, which the
-  // start-up need not pay for.
-  model: async () => (await import('expo-device')).modelName ?? '',
+  model: async () => known((await deviceFacts()).modelName),
   appVersion: () => Application.nativeApplicationVersion ?? packageInfo.version,
   buildNumber: () => Application.nativeBuildVersion ?? String(versionCode),
   osName: () => Platform.OS,
-  osVersion: () => String(Platform.Version),
+  osVersion: async () =>
+    known(Platform.OS === 'web' ? (await deviceFacts()).osVersion : Platform.Version),
 } satisfies DevicePort;

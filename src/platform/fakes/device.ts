@@ -27,7 +27,7 @@ export const fakeDevice = {
   appVersion: () => fakeDeviceFacts.appVersion,
   buildNumber: () => fakeDeviceFacts.buildNumber,
   osName: () => fakeDeviceFacts.osName,
-  osVersion: () => fakeDeviceFacts.osVersion,
+  osVersion: async () => fakeDeviceFacts.osVersion,
 } satisfies DevicePort;
 
 export const resetFakeDevice = (): void => {

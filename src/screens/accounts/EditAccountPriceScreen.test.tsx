@@ -57,7 +57,7 @@ describe('EditAccountPriceScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
     expect(requestsTo(mock.server, '/api/blogger/accounts/501/price')[0].body).toEqual({
-      value: 3300,
+      value: '3300',
     });
     expect(
       rec.types().filter((x) => x === AccountsActionTypes.ACCOUNTS_FETCH_DATA_SUCCESS).length,
@@ -65,12 +65,13 @@ describe('EditAccountPriceScreen', () => {
     expect(screen.getByTestId('account-card-501')).toHaveTextContent(/3 300 rub\./);
   });
 
-  it.each<[string, object]>([
-    ['a price that is not a number', { price: 'abc', accountId: 501 }],
-    ['no account', { price: 500 }],
-  ])('with %s in the route, nothing can be saved', async (_, params) => {
+  it.each<[string, object, boolean]>([
+    // The field starts empty, and a typed price can still be saved.
+    ['a price that is not a number', { price: 'abc', accountId: 501 }, false],
+    ['no account', { price: 500 }, true],
+  ])('with %s in the route, 700 typed gives a Save disabled: %s', async (_, params, disabled) => {
     await openPrice(params);
     fireEvent.changeText(screen.getByTestId('price-input'), '700');
-    expect(saveDisabled()).toBe('accountId' in params ? false : true);
+    expect(saveDisabled()).toBe(disabled);
   });
 });

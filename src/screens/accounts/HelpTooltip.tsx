@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { HtmlText } from '../../components/HtmlText';
+import { HtmlContent } from '../../components/HtmlContent';
 import { IconImage } from '../../components/IconImage';
 import { NoteModal } from '../../components/NoteModal';
 import { Colors, Fonts, Sizes, typeface } from '../../components/theme';
@@ -32,7 +32,7 @@ export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
   const close = () => setOpen(false);
   // The renderer's code starts loading with the icon, so the note opens at its full size.
   useEffect(() => {
-    HtmlText.preload().catch(() => undefined);
+    HtmlContent.preload().catch(() => undefined);
   }, []);
   return (
     <>
@@ -45,7 +45,7 @@ export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
         <IconImage iconSource="M/help_secondary" style={styles.icon} />
       </Pressable>
       <NoteModal isVisible={open} onModalClose={close} buttonText={buttonText} onBtnPress={close}>
-        <HtmlText
+        <HtmlContent
           html={text}
           contentWidth={width - 2 * (Sizes.defaultModalPadding + 16)}
           baseStyle={baseStyle}

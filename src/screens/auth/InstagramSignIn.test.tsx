@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { until } from '../../../test/until';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
@@ -206,6 +207,12 @@ describe('LoginScreen', () => {
 
   it('the bind signs in from step 2 without passing the waiting view', async () => {
     const rec = await loginAtStep2();
+    // The bind goes out only once the socket of this code is listening at the service.
+    const { wsTargetId } = await rec.waitFor(L.SOCKET_INIT);
+    await until(
+      () => (holder.server.state.sockets.get(String(wsTargetId))?.size ?? 0) > 0,
+      'socket',
+    );
     const bind = await axios.post(`${holder.server.url}/__mock/auth/bind`, {});
     expect(bind.data.sent).toBe(1);
     await rec.waitFor('APP_SET_USER');

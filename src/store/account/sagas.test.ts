@@ -179,7 +179,10 @@ describe('activation', () => {
       rec.store.dispatch(action);
       expect(rec.store.getState().account.loading).toBe(true);
       await rec.waitFor(success);
-      expect(requestsTo(mock.server, `${PAGE}${id}${path}`, 'POST')).toHaveLength(1);
+      // The call takes no body: not even "{}".
+      expect(requestsTo(mock.server, `${PAGE}${id}${path}`, 'POST')).toMatchObject([
+        { body: null },
+      ]);
       expect(shown(rec)?.status).toBe(status);
       expect(rec.store.getState().account.loading).toBe(false);
       await rec.waitFor(AccountsActionTypes.ACCOUNTS_FETCH_DATA_SUCCESS);
@@ -236,8 +239,9 @@ describe('the price', () => {
     expect(shown(rec)?.story_user_price).toBe(3100);
     expect(rec.store.getState().account.loading).toBe(true);
     await rec.waitFor(AccountsActionTypes.ACCOUNTS_FETCH_DATA_SUCCESS);
+    // Sent as text, as the blogger typed it.
     expect(requestsTo(mock.server, `${PAGE}501/price`, 'POST').map((r) => r.body)).toEqual([
-      { value: 3100 },
+      { value: '3100' },
     ]);
     expect(typesFrom(rec, A.ACCOUNT_UPDATE_PRICE, FETCH_LIST)).toEqual([
       A.ACCOUNT_UPDATE_PRICE,
@@ -379,6 +383,9 @@ describe('the refresh request', () => {
     rec.store.dispatch(updateAccountStats(501));
     await rec.waitFor(FETCH_LIST);
     expect(accountArea(mock.server.state).refreshRequests).toEqual(['501']);
+    expect(requestsTo(mock.server, `${PAGE}501/update-ig-account-info`)).toMatchObject([
+      { body: null },
+    ]);
     expect(typesFrom(rec, A.ACCOUNT_UPDATE_STATS, FETCH_LIST)).toEqual([
       A.ACCOUNT_UPDATE_STATS,
       A.ACCOUNT_UPDATE_STATS_SUCCESS,

@@ -108,7 +108,7 @@ export function* saveAccountPrice(action: AccountActionOf<'ACCOUNT_UPDATE_PRICE'
     return;
   }
   try {
-    yield call(accountApi.updateAccountPrice, accountId, price);
+    yield call(accountApi.updateAccountPrice, accountId, String(price));
     yield put({ type: A.ACCOUNT_UPDATE_PRICE_SUCCESS, accountId });
     yield call(reloadPageOf, accountId);
   } catch (error) {

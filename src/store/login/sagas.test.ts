@@ -228,6 +228,7 @@ describe('Instagram sign-in', () => {
       body: { data: { code: 'VT-1', vt_username: 'vt.welcome', ws_target_id: 'a&b=c/../x?y#z' } },
     });
     const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.LOGIN_SET_USERNAME, username: 'anna.travels' });
     rec.store.dispatch({ type: A.LOGIN_INSTAGRAM_SEND_DATA });
     await rec.waitFor(A.SOCKET_INIT);
     const url = String(callsOf('socket', 'open')[0].args[0]);
@@ -247,6 +248,7 @@ describe('Instagram sign-in', () => {
   ])('treats a code reply %s as a failure and opens no socket', async (_, body) => {
     failPath(mock.server, { path: '/api/auth/send-instagram-code', status: 200, body });
     const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.LOGIN_SET_USERNAME, username: 'anna.travels' });
     rec.store.dispatch({ type: A.LOGIN_INSTAGRAM_SEND_DATA });
     await rec.waitFor(A.LOGIN_INSTAGRAM_GET_CODE_FAIL);
     expect(rec.store.getState().login).toMatchObject({ loading: false, current_login_step: 1 });
@@ -269,6 +271,7 @@ describe('Instagram sign-in', () => {
   ])('the account test: %s', async (_, rule, alerts) => {
     failPath(mock.server, rule);
     const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.LOGIN_SET_USERNAME, username: 'anna.travels' });
     rec.store.dispatch({ type: A.LOGIN_INSTAGRAM_SEND_DATA });
     await rec.waitFor(A.LOGIN_INSTAGRAM_SEND_DATA_FAIL);
     expect(rec.store.getState().login.loading).toBe(false);
@@ -283,6 +286,7 @@ describe('Instagram sign-in', () => {
       body: { error_message: 'unsuitable login' },
     });
     const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.LOGIN_SET_USERNAME, username: 'anna.travels' });
     rec.store.dispatch({ type: A.LOGIN_INSTAGRAM_SEND_DATA });
     const fail = await rec.waitFor(A.LOGIN_INSTAGRAM_GET_CODE_FAIL);
     expect(fail.e).toMatchObject({ status: 422 });
