@@ -49,6 +49,23 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // These crash a web page on import: only their native ports may load them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/storyShare.ts', 'src/platform/gallery.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-share', message: 'Use the storyShare port.' },
+            { name: 'expo-media-library', message: 'Use the gallery port.' },
+            { name: 'expo-media-library/legacy', message: 'Use the gallery port.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // TypeScript checks names itself.
     files: ['**/*.{ts,tsx}'],
     rules: { 'no-undef': 'off' },
