@@ -12,6 +12,8 @@ export interface HtmlContentProps {
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  /** Handles a link's tap in place of opening it. */
+  onLinkPress?: (href: string) => void;
 }
 
 /**

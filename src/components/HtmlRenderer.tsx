@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import RenderHTML from '@native-html/render';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { links } from '../platform/links';
@@ -36,8 +36,24 @@ const renderersProps = {
 };
 
 /** The renderer itself: import it only through `HtmlContent`, which loads it on first use. */
-export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: HtmlContentProps) {
+export function HtmlRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  onLinkPress,
+}: HtmlContentProps) {
   const { width } = useWindowDimensions();
+  const handled = useMemo(
+    () =>
+      onLinkPress
+        ? {
+            ...renderersProps,
+            a: { onPress: (_event: unknown, href: string) => onLinkPress(href) },
+          }
+        : renderersProps,
+    [onLinkPress],
+  );
   return (
     <RenderHTML
       source={{ html }}
@@ -45,7 +61,7 @@ export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: Html
       systemFonts={systemFonts}
       baseStyle={baseStyle ?? defaultBase}
       tagsStyles={tagsStyles ? { ...defaultTags, ...tagsStyles } : defaultTags}
-      renderersProps={renderersProps}
+      renderersProps={handled}
     />
   );
 }
