@@ -73,6 +73,10 @@ jest.mock('../src/platform/cookies', () => ({
 jest.mock('../src/platform/push', () => ({
   push: jest.requireActual('../src/platform/fakes/push').fakePush,
 }));
+jest.mock('../src/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('../src/platform/fakes/localNotifications')
+    .fakeLocalNotifications,
+}));
 jest.mock('react-native-modal', () => jest.requireActual('./mocks/reactNativeModal'));
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 jest.mock('../src/platform/splashScreen', () => ({

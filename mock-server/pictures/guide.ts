@@ -119,6 +119,13 @@ export function drawDemoPicture(path: string): Buffer | null {
     canvas.rect(14, 38, 32, 22, C.screen, 11);
     return canvas.png();
   }
+  if (/^news\/\d+\.png$/.test(path)) {
+    const canvas = new Canvas(160, 90, 2, color);
+    canvas.circle(120, 30, 16, C.screen);
+    canvas.rect(16, 56, 90, 10, C.screen, 5);
+    canvas.rect(16, 72, 60, 6, C.line, 3);
+    return canvas.png();
+  }
   if (/^stories\/\d+\.png$/.test(path)) {
     const canvas = new Canvas(90, 160, 2, color);
     canvas.circle(45, 70, 24, C.screen);

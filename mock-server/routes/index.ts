@@ -5,6 +5,7 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
+import { newsRoutes } from './news';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -13,5 +14,6 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  newsRoutes,
   imagesRoutes,
 ];

@@ -5,6 +5,7 @@ import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
+import { newsReducer } from '../store/news/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
@@ -14,6 +15,7 @@ export const rootReducer = combineReducers({
   login: loginReducer,
   accounts: accountsReducer,
   account: accountReducer,
+  news: newsReducer,
   inapp: inappReducer,
 });
 

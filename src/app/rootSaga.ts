@@ -6,6 +6,7 @@ import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
+import { watchNewsActions } from '../store/news/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -14,6 +15,7 @@ export const watchers: Saga[] = [
   watchLoginActions,
   watchAccountsActions,
   watchAccountActions,
+  watchNewsActions,
   watchInappActions,
 ];
 

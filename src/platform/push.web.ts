@@ -1,6 +1,6 @@
 import type { PushPort } from './push';
 
-export type { PushPort } from './push';
+export type { PushMessage, PushPort } from './push';
 
 interface BrowserNotification {
   requestPermission(): Promise<string>;
@@ -17,4 +17,9 @@ export const push = {
     return (await api.requestPermission()) === 'granted';
   },
   getToken: async () => null,
+  // No push service in the browser: nothing ever arrives.
+  onTokenRefresh: () => () => undefined,
+  onNotificationOpened: () => () => undefined,
+  onForegroundMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
 } satisfies PushPort;

@@ -26,3 +26,12 @@ export function alertWithReply(error: unknown): void {
   const message = errorMessageOf(toFailure(error));
   if (message) showAlert(t(message));
 }
+
+/**
+ * The reply's `error_message`, translated; the generic "error" text when there is no reply or
+ * the reply names nothing, so a failure is never silent.
+ */
+export function alertWithReplyOrError(error: unknown, title = ''): void {
+  const message = errorMessageOf(toFailure(error));
+  alerts.alert(title, message ? t(message) : t('error'));
+}

@@ -8,6 +8,7 @@ import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/Add
 import { InAppModal } from '../../screens/inapp/InAppModal';
 import { MediaModal } from '../../screens/media/MediaModal';
 import { HomeTabScreens } from './HomeTabScreens';
+import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
@@ -40,11 +41,13 @@ const options: StackNavigationOptions = {
   detachPreviousScreen: false,
 };
 
+const newsArea = () => import('../../screens/news');
+const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
+const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
+
 // Replaced by each area's screen when it lands.
 const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
 const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
-const NewsScreen = makePlaceholderScreen(screens.NEWS);
-const NewsItemScreen = makePlaceholderScreen(screens.NEWS_ITEM);
 const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
 const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
 

@@ -60,7 +60,8 @@ const config = {
       },
     },
     [screens.NEWS]: 'news',
-    [screens.NEWS_ITEM]: 'news_item',
+    // The item itself travels in memory only; an address keeps its `id`.
+    [screens.NEWS_ITEM]: { path: 'news_item', stringify: { news: () => '' } },
     [screens.NOTIFICATIONS]: 'notifications',
     [screens.EMAIL_CHANGE]: 'email_change',
     [screens.MEDIA_MODAL]: 'media',

@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { mimeTypeOf } from './mime';
 
 /**
@@ -35,3 +36,13 @@ export function getMediaFormat(url: string | null | undefined): string {
   const type = mimeTypeOf(name.slice(dot + 1));
   return type ? type.split('/')[0] : '';
 }
+
+/** A picture address of the service: an absolute http(s) one, or a path on the image host. */
+export const pictureAddress = (path: unknown): string | null => {
+  if (typeof path !== 'string' || path === '') return null;
+  if (/^https?:\/\//i.test(path)) return path;
+  if (path.startsWith('/') && !path.startsWith('//')) {
+    return `${config.IMAGE_URL.replace(/\/+$/, '')}${path}`;
+  }
+  return null;
+};

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
+import { HtmlContent } from '../../components/HtmlContent';
 import { IconImage } from '../../components/IconImage';
 import { NoteModal } from '../../components/NoteModal';
 import { Colors, Fonts, Sizes, typeface } from '../../components/theme';
-import { links } from '../../platform/links';
 
 export interface HelpTooltipProps {
   /** HTML from the service. */
@@ -26,15 +25,6 @@ const tagsStyles = {
   p: { marginTop: 0, marginBottom: 8 },
 };
 
-// A link inside the service's text opens only when it is a web address.
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (/^https?:\/\//i.test(href)) links.openURL(href).catch(() => undefined);
-    },
-  },
-};
-
 /** A help icon whose tap shows `text` in a note sheet. */
 export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
   const [open, setOpen] = useState(false);
@@ -51,12 +41,11 @@ export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
         <IconImage iconSource="M/help_secondary" style={styles.icon} />
       </Pressable>
       <NoteModal isVisible={open} onModalClose={close} buttonText={buttonText} onBtnPress={close}>
-        <RenderHTML
-          source={{ html: text }}
+        <HtmlContent
+          html={text}
           contentWidth={width - 2 * (Sizes.defaultModalPadding + 16)}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
         />
       </NoteModal>
     </>

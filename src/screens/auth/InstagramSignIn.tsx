@@ -13,6 +13,7 @@ import { Colors } from '../../components/theme';
 import { openInstagramApp } from '../../components/utils';
 import { t } from '../../i18n';
 import { signInScreens } from '../../navigation/screens';
+import { useAppStateChange } from '../../platform/useAppStateChange';
 import { getAccountCategories } from '../../store/accounts/actionTypes';
 import type { AccountCategory } from '../../store/accounts/types';
 import {
@@ -30,7 +31,6 @@ import { DirectCodeForm } from './DirectCodeForm';
 import { InstagramAccountForm } from './InstagramAccountForm';
 import { SignInFooter, SignInHeader, SignInScroll } from './SignInLayout';
 import { StepIndicator } from './StepIndicator';
-import { useAppStateChange } from './useAppStateChange';
 
 const STEP_ICONS: IconSource[] = ['M/instagram', 'M/code', 'M/load'];
 // The waiting view's header lies on white: its step icon takes the dots' colour.

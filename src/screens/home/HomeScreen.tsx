@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { Colors } from '../../components/theme';
 import { AppActionTypes } from '../../store/app/actionTypes';
+import { AppStateListener } from './AppStateListener';
+import { PushNotificationHandler } from './PushNotificationHandler';
 
 /** The first tab. For now it only refreshes the user data each time it gains focus. */
 export function HomeScreen() {
@@ -14,7 +16,12 @@ export function HomeScreen() {
       dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
     }, [dispatch]),
   );
-  return <View style={styles.root} testID="screen-home" />;
+  return (
+    <View style={styles.root} testID="screen-home">
+      <AppStateListener />
+      <PushNotificationHandler />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.homeBackground } });

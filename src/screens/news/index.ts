@@ -1,0 +1,2 @@
+export { NewsItemScreen } from './NewsItemScreen';
+export { NewsScreen } from './NewsScreen';

@@ -1,0 +1,76 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEMO_TOKEN } from '../../../mock-server/data/demo';
+import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { renderWithProviders } from '../../../test/render';
+import { isOpenableLink } from '../../components/HtmlContent';
+import { screens } from '../../navigation/screens';
+import { fakeSecureData } from '../../platform/fakes/secureStorage';
+import { AppActionTypes } from '../../store/app/actionTypes';
+import { NewsActionTypes } from '../../store/news/actionTypes';
+import { NewsItemScreen } from './NewsItemScreen';
+import { NewsScreen } from './NewsScreen';
+
+const mock = startMockServer();
+const Stack = createStackNavigator();
+
+beforeEach(() => fakeSecureData.set('user:access_token', DEMO_TOKEN));
+
+async function renderNews(route: { name: string; params?: object }) {
+  const rec = createRecordedStore();
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={screens.NEWS} component={NewsScreen} />
+      <Stack.Screen name={screens.NEWS_ITEM} component={NewsItemScreen} />
+    </Stack.Navigator>,
+    { store: rec.store, navigation: { initialState: { index: 0, routes: [route] } } },
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  return rec;
+}
+
+describe('the news list', () => {
+  it('loads on focus, resets the news counter and opens an item with its text', async () => {
+    const rec = await renderNews({ name: screens.NEWS });
+    const types = rec.types();
+    const load = types.indexOf(NewsActionTypes.NEWS_LOAD);
+    expect(types.slice(load, load + 2)).toEqual([
+      NewsActionTypes.NEWS_LOAD,
+      AppActionTypes.APP_RESET_NEWS_NOTICE_COUNTER,
+    ]);
+    fireEvent.press(await screen.findByLabelText('Withdrawals to cards in two days'));
+    expect(await screen.findByText('two working days')).toBeTruthy();
+    // Opened with the item itself: no second load.
+    expect(requestsTo(mock.server, '/api/news')).toHaveLength(1);
+  });
+});
+
+describe('a news item opened by id', () => {
+  it('shows a spinner, then the item whose id is the number behind the text "42"', async () => {
+    failPath(mock.server, { path: '/api/news', delayMs: 300 });
+    await renderNews({ name: screens.NEWS_ITEM, params: { id: '42' } });
+    expect(screen.queryByTestId('news-item-loading')).toBeTruthy();
+    expect(await screen.findByText('up to 20% more')).toBeTruthy();
+  });
+
+  it('says so when the loaded list does not hold the id', async () => {
+    await renderNews({ name: screens.NEWS_ITEM, params: { id: '999' } });
+    expect(await screen.findByText('No news found')).toBeTruthy();
+    expect(screen.queryByTestId('news-item-loading')).toBeNull();
+  });
+});
+
+describe('links in news', () => {
+  it.each([
+    ['https://example.com/a', true],
+    ['mailto:help@example.com', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['file:///etc/passwd', false],
+  ])('%s opens: %s', (href, opens) => {
+    expect(isOpenableLink(href)).toBe(opens);
+  });
+});

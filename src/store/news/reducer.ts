@@ -1,0 +1,33 @@
+import type { UnknownAction } from 'redux';
+
+import { AppActionTypes } from '../app/actionTypes';
+import { isPlainRecord } from '../record';
+import type { NewsAction } from './actionTypes';
+import { NewsActionTypes as A } from './actionTypes';
+import type { NewsState } from './state';
+import { newsDefaults } from './state';
+
+export function newsReducer(state: NewsState = newsDefaults(), incoming: UnknownAction): NewsState {
+  const action = incoming as NewsAction;
+  switch (action.type) {
+    case A.NEWS_LOAD:
+      return state.fetching ? state : { ...state, fetching: true };
+    case A.NEWS_LOAD_SUCCESS: {
+      const data = isPlainRecord(action.data) ? action.data : {};
+      const { news, ...rest } = data;
+      // A reply whose `news` is not a list leaves the list as it was; the slice's own flags are
+      // written last, so a reply cannot set them.
+      return {
+        ...state,
+        ...rest,
+        news: Array.isArray(news) ? (news as NewsState['news']) : state.news,
+        fetching: false,
+        initial: false,
+      };
+    }
+    case A.NEWS_LOAD_FAILED:
+      return { ...state, fetching: false, initial: false };
+    default:
+      return (incoming.type as string) === AppActionTypes.APP_REMOVE_USER ? newsDefaults() : state;
+  }
+}

@@ -1,0 +1,22 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import type { Envelope } from '../../api/appApi';
+import { toFailure } from '../../api/errors';
+import { newsApi } from '../../api/newsApi';
+import { alertWithReplyOrError } from '../failureAlerts';
+import { NewsActionTypes as A } from './actionTypes';
+
+export function* loadNews(): SagaIterator {
+  try {
+    const body: Envelope<unknown> = yield call(newsApi.fetchData, 'blogger');
+    yield put({ type: A.NEWS_LOAD_SUCCESS, data: body?.data });
+  } catch (error) {
+    yield call(alertWithReplyOrError, error);
+    yield put({ type: A.NEWS_LOAD_FAILED, message: toFailure(error).message });
+  }
+}
+
+export function* watchNewsActions(): SagaIterator {
+  yield takeEvery(A.NEWS_LOAD, loadNews);
+}
