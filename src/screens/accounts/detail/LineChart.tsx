@@ -1,16 +1,10 @@
-import 'dayjs/locale/ru';
-import 'dayjs/locale/es';
-
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { Colors, Fonts } from '../../../components/theme';
 import { formatNumber } from '../../../components/utils';
-
-dayjs.extend(localizedFormat);
+import { dayjs } from '../../../i18n/dates';
 
 export interface ChartPoint {
   /** Milliseconds since the epoch. */
