@@ -137,7 +137,9 @@ describe('the account page', () => {
     rec.store.dispatch(loadAccountInfo(501));
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
-    await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
+    await sleep(300);
+    expect(requestsTo(mock.server, `${PAGE}501`)).toHaveLength(2);
+    expect(rec.types().filter((x) => x === A.ACCOUNT_LOAD_INFO_SUCCESS)).toHaveLength(1);
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
   });
 

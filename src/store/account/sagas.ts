@@ -10,6 +10,7 @@ import { AccountsActionTypes } from '../accounts/actionTypes';
 import type { InstagramAccount } from '../accounts/types';
 import { IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
+import { endsAtLogout } from '../session';
 import type { AccountActionOf } from './actionTypes';
 import { AccountActionTypes as A } from './actionTypes';
 import { parsePrice } from './price';
@@ -173,11 +174,11 @@ export function* loadAccountFeedbacks(
 }
 
 export function* watchAccountActions(): SagaIterator {
-  yield takeLatest(A.ACCOUNT_LOAD_INFO, loadAccountInfo);
-  yield takeLatest(A.ACCOUNT_ACTIVATE, requestAccountActivation);
-  yield takeLatest(A.ACCOUNT_DEACTIVATE, requestAccountDeactivation);
-  yield takeLatest(A.ACCOUNT_UPDATE_PRICE, saveAccountPrice);
-  yield takeLatest(A.ACCOUNT_UPDATE_CATEGORY, saveAccountCategory);
-  yield takeLatest(A.ACCOUNT_UPDATE_STATS, requestAccountStatsUpdate);
-  yield takeLatest(A.ACCOUNT_FEEDBACKS_LOAD, loadAccountFeedbacks);
+  yield takeLatest(A.ACCOUNT_LOAD_INFO, endsAtLogout(loadAccountInfo));
+  yield takeLatest(A.ACCOUNT_ACTIVATE, endsAtLogout(requestAccountActivation));
+  yield takeLatest(A.ACCOUNT_DEACTIVATE, endsAtLogout(requestAccountDeactivation));
+  yield takeLatest(A.ACCOUNT_UPDATE_PRICE, endsAtLogout(saveAccountPrice));
+  yield takeLatest(A.ACCOUNT_UPDATE_CATEGORY, endsAtLogout(saveAccountCategory));
+  yield takeLatest(A.ACCOUNT_UPDATE_STATS, endsAtLogout(requestAccountStatsUpdate));
+  yield takeLatest(A.ACCOUNT_FEEDBACKS_LOAD, endsAtLogout(loadAccountFeedbacks));
 }
