@@ -69,6 +69,16 @@ describe('accounts list', () => {
       [['', 'Server error, try later']],
     ],
     ['no reply shows no alert', { path: '/api/site/accounts-categories', noReply: true }, []],
+    [
+      'a 2xx reply without the accounts says so',
+      { path: '/api/blogger/accounts', status: 200, body: {} },
+      [['', 'Server error, try later']],
+    ],
+    [
+      'a 2xx reply whose bind list is no list says so',
+      { path: '/api/blogger/accounts/bind/list', status: 200, body: { data: null } },
+      [['', 'Server error, try later']],
+    ],
   ])('keeps the former list when a load fails: %s', async (_, rule, alerts) => {
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.ACCOUNTS_FETCH_DATA });

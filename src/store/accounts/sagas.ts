@@ -63,6 +63,10 @@ export function* loadAccounts(): SagaIterator {
       signedOut: take(AppActionTypes.APP_REMOVE_USER),
     });
     if (!replies) return;
+    // A reply without its list says nothing about the accounts: the list shown stays.
+    if (!replies.every((reply) => isPlainRecord(reply) && Array.isArray(reply.data))) {
+      throw new IncompleteReplyError('list');
+    }
     const [accounts, binds, categories] = replies;
     yield put({
       type: A.ACCOUNTS_FETCH_DATA_SUCCESS,
