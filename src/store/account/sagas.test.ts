@@ -144,7 +144,13 @@ describe('the account page', () => {
   });
 
   it.each<[string, Omit<FailureRule, 'path'>, string]>([
-    ...failureCases,
+    // The page's own load shows the service's message as it came, untranslated.
+    [
+      'a reply with a message shows it as it came',
+      { status: 500, body: { error_message: 'internal error' } },
+      'internal error',
+    ],
+    ...failureCases.slice(1),
     ['no reply shows "error"', { noReply: true }, 'error'],
     ['a reply without the page shows "error"', { status: 200, body: { data: null } }, 'error'],
   ])('a failed load: %s', async (_, rule, text) => {

@@ -32,6 +32,12 @@ export const replyAlertText = (error: unknown): string | null => {
 /** As `replyAlertText`, but a failure without a reply alerts too. */
 const alertText = (error: unknown): string => replyAlertText(error) ?? t('error');
 
+/** The page load shows the service's message as it came; without one, our own short text. */
+const pageAlertText = (error: unknown): string => {
+  const message = error instanceof IncompleteReplyError ? '' : errorMessageOf(toFailure(error));
+  return message || t('error');
+};
+
 const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
 
 const pageAccountId = (state: RootState): string => state.account.info_account_id;
@@ -50,7 +56,7 @@ export function* loadAccountInfo(action: AccountActionOf<'ACCOUNT_LOAD_INFO'>): 
     if (!data) throw new IncompleteReplyError('account page');
     yield put({ type: A.ACCOUNT_LOAD_INFO_SUCCESS, accountId, data });
   } catch (error) {
-    yield call(showAlert, alertText(error));
+    yield call(showAlert, pageAlertText(error));
     yield put({ type: A.ACCOUNT_LOAD_INFO_FAILED, accountId });
   }
 }
