@@ -420,6 +420,31 @@ describe('e-mail sign-in', () => {
     });
   });
 
+  it('the opening link counts for the first sign-in only, not again after a logout', async () => {
+    fakeInitialLinkState.url = 'https://vantoria.test/invite?bonus=7&utm_source=a';
+    const rec = createRecordedStore();
+    await startEmail(rec);
+    rec.store.dispatch({ type: A.LOGIN_SEND_EMAIL_CODE, code: DEMO_EMAIL_CODE });
+    await rec.waitFor(AppActionTypes.APP_SET_USER);
+    rec.store.dispatch({ type: A.LOGOUT });
+    await rec.waitFor(AppActionTypes.APP_REMOVE_USER);
+    rec.actions.length = 0;
+    await startEmail(rec);
+    rec.store.dispatch({ type: A.LOGIN_SEND_EMAIL_CODE, code: DEMO_EMAIL_CODE });
+    await rec.waitFor(AppActionTypes.APP_SET_USER);
+
+    const [first, second] = requestsTo(mock.server, '/api/auth/app-auth-code');
+    expect(first.body).toMatchObject({ bonus: '7', utm_source: 'a' });
+    expect(second.body).not.toHaveProperty('bonus');
+    expect(second.body).not.toHaveProperty('utm_source');
+    expect(eventNames().filter((name) => name === 'referral')).toHaveLength(1);
+    expect(callsOf('firebaseAnalytics', 'logEvent').map((c) => c.args[0])).toEqual(['referral']);
+    expect(callsOf('amplitude', 'logEvent').pop()?.args[1]).toMatchObject({
+      bonus: null,
+      params: null,
+    });
+  });
+
   it('an empty bonus is sent as empty text and logs no referral', async () => {
     fakeInitialLinkState.url = 'https://vantoria.test/invite?bonus=';
     const rec = createRecordedStore();

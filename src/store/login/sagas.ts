@@ -5,9 +5,11 @@ import {
   call,
   cancelled,
   delay,
+  getContext,
   put,
   race,
   select,
+  setContext,
   take,
   takeLatest,
 } from 'redux-saga/effects';
@@ -206,7 +208,16 @@ export function* handleSocketMessage(action: LoginActionOf<'SOCKET_MESSAGE'>): S
 
 // --- Both sign-in completions ---
 
+/** Whether a sign-in of this run has already used the link that opened the app. */
+interface OpeningLinkUse {
+  spent: boolean;
+}
+const OPENING_LINK = 'openingLink';
+
 function* readOpeningLink(): SagaIterator<{ params: LinkParams | null; bonus: string | null }> {
+  const use: OpeningLinkUse | undefined = yield getContext(OPENING_LINK);
+  // The link counts for the first sign-in after it only: not again after a logout.
+  if (use?.spent) return { params: null, bonus: null };
   let url: string | null = null;
   try {
     url = yield call(initialLink.getUrl);
@@ -214,6 +225,11 @@ function* readOpeningLink(): SagaIterator<{ params: LinkParams | null; bonus: st
     // A link that cannot be read counts as none: it must not stop the sign-in.
   }
   return { params: getLinkParams(url), bonus: getLinkBonus(url) };
+}
+
+function* spendOpeningLink(): SagaIterator {
+  const use: OpeningLinkUse | undefined = yield getContext(OPENING_LINK);
+  if (use) use.spent = true;
 }
 
 interface SignInRoad {
@@ -248,6 +264,7 @@ function* signIn(road: SignInRoad): SagaIterator {
     yield put({ type: road.successType, data: signedIn });
     yield put({ type: AppActionTypes.APP_SET_USER, data: signedIn });
     done = true;
+    yield call(spendOpeningLink);
     yield call(track, EVENT_LOGIN_SUCCESS, {
       user_id: userId,
       bonus: link.bonus,
@@ -356,6 +373,7 @@ export function* logoutUser(): SagaIterator {
 }
 
 export function* watchLoginActions(): SagaIterator {
+  yield setContext({ [OPENING_LINK]: { spent: false } satisfies OpeningLinkUse });
   yield takeLatest(A.LOGIN_INSTAGRAM_SEND_DATA, sendInstagramData);
   yield takeLatest(A.LOGIN_INSTAGRAM_GET_CODE, getInstagramCode);
   yield takeLatest(A.SOCKET_INIT, subscribeSocket);
