@@ -8,6 +8,7 @@ import { startCrashReporter } from '../analytics/breadcrumbs';
 import { AlertHost } from '../components/AlertHost';
 import { initI18n } from '../i18n';
 import { createAppStore } from './createAppStore';
+import { AreaBoundary } from './navigation/AreaBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 
 initI18n();
@@ -21,7 +22,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <RootNavigator />
+          <AreaBoundary area="app">
+            <RootNavigator />
+          </AreaBoundary>
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

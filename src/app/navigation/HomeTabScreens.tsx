@@ -12,6 +12,7 @@ import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { areaLayout } from './AreaBoundary';
 import { OrdersStackScreens } from './navigators';
 import { ReferralsStackScreens } from './placeholderStacks';
 
@@ -55,7 +56,11 @@ export function HomeTabScreens() {
   };
   return (
     <View style={styles.root} testID="home-tabs">
-      <Tab.Navigator initialRouteName={screens.HOME} screenOptions={options}>
+      <Tab.Navigator
+        initialRouteName={screens.HOME}
+        screenOptions={options}
+        screenLayout={areaLayout}
+      >
         <Tab.Screen
           name={screens.HOME}
           component={HomeScreen}

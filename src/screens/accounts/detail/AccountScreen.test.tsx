@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DemoAccount } from '../../../../mock-server/data/accounts';
 import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
 import { accountsArea } from '../../../../mock-server/routes/accounts';
-import { requestsTo, startMockServer } from '../../../../test/harness';
+import { failPath, requestsTo, startMockServer } from '../../../../test/harness';
 import { screens } from '../../../navigation/screens';
 import { shownAlerts } from '../../../platform/fakes/alerts';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';
@@ -164,6 +164,29 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('category-selected')).toHaveTextContent('Beauty');
     fireEvent.press(screen.getByTestId('category-apply'));
     expect(screen.queryByTestId('category-sheet')).toBeNull();
+  });
+
+  it('a category name that is not text shows as empty; the page stays', async () => {
+    failPath(mock.server, {
+      path: '/api/site/accounts-categories',
+      status: 200,
+      body: {
+        data: [
+          { id: 3, locale: { en: 'Beauty' }, original: 'Beauty', title: 'beauty' },
+          { id: 4, locale: 'Food', original: 'Food', title: 'food' },
+        ],
+      },
+    });
+    patchAccount(501, { category: { id: 3, title: 'beauty' } });
+    const rec = await openAccount(501);
+    await act(async () => {
+      await rec.waitFor(AccountsActionTypes.ACCOUNTS_GET_CATEGORIES_SUCCESS);
+    });
+    expect(screen.getByTestId('category-selected')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('category-select'));
+    expect(screen.getByTestId('category-row-3')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('category-row-4')).toHaveTextContent('Food');
+    expect(screen.queryByTestId(/^area-failure/)).toBeNull();
   });
 
   it('the update sheet sends the refresh only from its button', async () => {
