@@ -3,9 +3,15 @@ import { accountRoutes } from './account';
 import { accountsRoutes } from './accounts';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { financeRoutes } from './finance';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
+import { notificationsRoutes } from './notifications';
+import { ordersRoutes } from './orders';
+import { referralsRoutes } from './referrals';
+import { settingsRoutes } from './settings';
+import { statisticsRoutes } from './statistics';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -14,6 +20,12 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  referralsRoutes,
+  statisticsRoutes,
+  settingsRoutes,
   newsRoutes,
+  notificationsRoutes,
+  ordersRoutes,
   imagesRoutes,
+  financeRoutes,
 ];

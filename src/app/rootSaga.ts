@@ -5,9 +5,15 @@ import { crashReporter } from '../platform/crashReporter';
 import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
+import { watchFinanceActions } from '../store/finance/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
+import { watchNotificationsActions } from '../store/notifications/sagas';
+import { watchOrderActions } from '../store/order/sagas';
+import { watchReferralsActions } from '../store/referrals/sagas';
+import { watchSettingsActions } from '../store/settings/sagas';
+import { watchStatisticsActions } from '../store/statistics/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -16,7 +22,13 @@ export const watchers: Saga[] = [
   watchLoginActions,
   watchAccountsActions,
   watchAccountActions,
+  watchReferralsActions,
+  watchSettingsActions,
+  watchFinanceActions,
+  watchStatisticsActions,
   watchNewsActions,
+  watchNotificationsActions,
+  watchOrderActions,
   watchInappActions,
 ];
 

@@ -9,11 +9,10 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-/** A push message as the app reads it: text values only. */
-export interface PushMessage {
-  data: Record<string, string>;
-  notification: { title?: string; body?: string } | null;
-}
+import type { PushMessage } from './pushMessage';
+import { toPushMessage } from './pushMessage';
+
+export type { PushMessage } from './pushMessage';
 
 export type Unsubscribe = () => void;
 
@@ -29,29 +28,6 @@ export interface PushPort {
   /** A message that arrives while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-}
-
-/** The service sends text values; anything else is dropped rather than trusted. */
-interface RawMessage {
-  data?: Record<string, unknown>;
-  notification?: { title?: unknown; body?: unknown } | null;
-}
-
-export function toPushMessage(raw: RawMessage): PushMessage {
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(raw.data ?? {})) {
-    if (typeof value === 'string') data[key] = value;
-  }
-  const { title, body } = raw.notification ?? {};
-  return {
-    data,
-    notification: raw.notification
-      ? {
-          title: typeof title === 'string' ? title : undefined,
-          body: typeof body === 'string' ? body : undefined,
-        }
-      : null,
-  };
 }
 
 export const push = {

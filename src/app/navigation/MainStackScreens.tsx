@@ -8,10 +8,10 @@ import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/Add
 import { InAppModal } from '../../screens/inapp/InAppModal';
 import { MediaModal } from '../../screens/media/MediaModal';
 import { areaLayout } from './AreaBoundary';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator();
 
@@ -45,12 +45,25 @@ const options: StackNavigationOptions = {
 const newsArea = () => import('../../screens/news');
 const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
 const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
+const SettingsScreen = lazyArea('settings', () =>
+  import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const EmailChangeScreen = lazyArea('settings', () =>
+  import('../../screens/settings/EmailChangeScreen').then((m) => m.EmailChangeScreen),
+);
+const NotificationsScreen = lazyArea('notifications', () =>
+  import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+
+const CampaignStatisticScreen = lazyArea('statistics', () =>
+  import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
+);
 
 // Replaced by each area's screen when it lands.
-const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
-const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
-const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
-const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
+
+// A covered route takes no focus; a render fault stays inside its route.
+const layout = (props: { route: { name: string }; children: React.ReactElement }) =>
+  coveredScreenLayout({ children: areaLayout(props) });
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
@@ -58,7 +71,7 @@ export function MainStackScreens() {
     <Stack.Navigator
       initialRouteName={screens.HOME}
       screenOptions={options}
-      screenLayout={areaLayout}
+      screenLayout={layout}
     >
       <Stack.Screen name={screens.HOME} component={HomeTabScreens} />
       <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC} component={AddAccountStatisticScreen} />

@@ -1,2 +1,8 @@
 // The area stacks under one name for the root navigator and the tab bar.
-export { FinanceStackScreens, OrdersStackScreens } from './placeholderStacks';
+import { lazyArea } from './lazyArea';
+
+export { OrdersStackScreens } from './placeholderStacks';
+
+export const FinanceStackScreens = lazyArea('finance', () =>
+  import('../../screens/finance/FinanceStackScreens').then((m) => m.FinanceStackScreens),
+);

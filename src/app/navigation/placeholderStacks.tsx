@@ -3,6 +3,7 @@ import React from 'react';
 
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
+import { lazyArea } from './lazyArea';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 /** A stack of empty screens under its final route names, first route first. */
@@ -32,19 +33,6 @@ export const OrdersStackScreens = makePlaceholderStack('OrdersStackScreens', [
   screens.ORDER_DECLINE,
 ]);
 
-export const ReferralsStackScreens = makePlaceholderStack('ReferralsStackScreens', [
-  screens.REFERRALS,
-  screens.REFERRALS_RATING,
-  screens.REFERRALS_INSTRUCTION,
-  screens.REFERRALS_PROMO,
-  screens.REFERRALS_STATISTIC,
-  screens.REFERRALS_RESULTS,
-]);
-
-export const FinanceStackScreens = makePlaceholderStack('FinanceStackScreens', [
-  screens.FINANCES,
-  screens.FINANCES_METHODS,
-  screens.FINANCES_WITHDRAW,
-  screens.FINANCES_STRIPE,
-  screens.FINANCES_CONFIRM,
-]);
+export const ReferralsStackScreens = lazyArea('referrals', () =>
+  import('../../screens/referrals/ReferralsStackScreens').then((m) => m.ReferralsStackScreens),
+);

@@ -8,6 +8,7 @@ import type { PushMessage } from '../../platform/push';
 import { push } from '../../platform/push';
 import { support } from '../../platform/support';
 import { sendPushToken } from '../../store/app/actionTypes';
+import { loadOrder } from '../../store/order/actionTypes';
 import type { OpenScreens } from './pushPaths';
 import { decideForeground, pushPath } from './pushPaths';
 
@@ -20,17 +21,15 @@ const quietly = (work: () => Promise<unknown> | unknown): void => {
   }
 };
 
-type OpenSlices = {
-  order?: { orderId?: unknown };
-  offer?: { id?: unknown; accountId?: unknown };
-};
+// The offer slice joins the store with the offer screen.
+type OpenOffer = { offer?: { id?: unknown; accountId?: unknown } };
 
 const openScreens = (state: RootState): OpenScreens => {
-  const slices = state as unknown as OpenSlices;
+  const { offer } = state as RootState & OpenOffer;
   return {
     route: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
-    orderId: slices.order?.orderId,
-    offer: { id: slices.offer?.id, accountId: slices.offer?.accountId },
+    orderId: state.order.orderId,
+    offer: { id: offer?.id, accountId: offer?.accountId },
   };
 };
 
@@ -76,7 +75,7 @@ export function PushNotificationHandler() {
       push.onForegroundMessage((message) => {
         const decision = decideForeground(message, openScreens(store.getState()));
         if (decision.kind === 'reloadOrder') {
-          dispatch({ type: 'BLOGGER_ORDER_LOAD', orderId: decision.orderId });
+          dispatch(loadOrder(decision.orderId));
         } else if (decision.kind === 'reloadOffer') {
           dispatch({
             type: 'OFFER_INFO_LOAD',

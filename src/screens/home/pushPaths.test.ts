@@ -1,4 +1,5 @@
 import { linkAction } from '../../navigation/rootNavigation';
+import { toPushMessage } from '../../platform/pushMessage';
 import type { OpenScreens } from './pushPaths';
 import { decideForeground, pushPath } from './pushPaths';
 
@@ -98,5 +99,19 @@ describe('a message in the foreground', () => {
     expect(decideForeground({ data: { type: 'x' }, notification: null }, open({})).kind).toBe(
       'drop',
     );
+  });
+});
+
+describe('reading a delivered message', () => {
+  it.each([
+    ['not a record', 'campaign_order', { data: {}, notification: null }],
+    ['data that is a list', { data: ['x'] }, { data: {}, notification: null }],
+    [
+      'values that are not text',
+      { data: { type: 'offer', id: 5, note: 'n' }, notification: { title: 1, body: 'b' } },
+      { data: { type: 'offer', note: 'n' }, notification: { title: undefined, body: 'b' } },
+    ],
+  ])('%s', (_name, raw, message) => {
+    expect(toPushMessage(raw)).toEqual(message);
   });
 });

@@ -36,12 +36,12 @@ const sameText = (a: unknown, b: unknown): boolean =>
 export interface OpenScreens {
   /** The deepest focused route's name. */
   route: string | undefined;
-  orderId: unknown;
+  orderId: number;
   offer: { id: unknown; accountId: unknown };
 }
 
 export type ForegroundDecision =
-  | { kind: 'reloadOrder'; orderId: unknown }
+  | { kind: 'reloadOrder'; orderId: number }
   | { kind: 'reloadOffer'; campaignId: unknown; accountId: unknown }
   | { kind: 'notify'; title?: string; body?: string; data: Record<string, string> }
   | { kind: 'drop' };

@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { AppActionTypes } from '../app/actionTypes';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../session';
+import { endsAtLogout } from '../signedOut';
 import type { AccountsActionOf } from './actionTypes';
 import { AccountsActionTypes as A } from './actionTypes';
 import type {

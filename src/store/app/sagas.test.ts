@@ -165,6 +165,8 @@ describe('reload (APP_FETCH_USER_DATA)', () => {
   });
 
   it('a reload that answers after logout writes nothing back and starts nothing', async () => {
+    // No rating request of the first reload may outlive this test.
+    fakeStorageData.set('isAlreadyRate', 'true');
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.APP_FETCH_USER_DATA });
     await rec.waitFor(A.APP_FETCH_USER_DATA_SUCCESS);

@@ -19,7 +19,7 @@ import { storeReview } from '../../platform/storeReview';
 import { alertWithReply } from '../failureAlerts';
 import { InappActionTypes } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../session';
+import { endsAtLogout } from '../signedOut';
 import type { AppActionOf } from './actionTypes';
 import { AppActionTypes as A } from './actionTypes';
 import { idText } from './reducer';

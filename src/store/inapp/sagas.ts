@@ -6,7 +6,7 @@ import { inappApi } from '../../api/inappApi';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../session';
+import { endsAtLogout } from '../signedOut';
 import type { InappAction } from './actionTypes';
 import { InappActionTypes as A } from './actionTypes';
 

@@ -1,0 +1,12 @@
+export type {
+  OrderChangeData,
+  OrderCurrency,
+  OrderData,
+  OrderId,
+  OrderInterplay,
+  OrderStory,
+  PickedImage,
+  PublishedStory,
+  StoryInsights,
+  StoryInteraction,
+} from '../../api/orderApi';
