@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { startCrashReporter } from '../analytics/breadcrumbs';
 import { AlertHost } from '../components/AlertHost';
+import { AreaBoundary } from '../components/AreaBoundary';
 import { initI18n } from '../i18n';
 import { createAppStore } from './createAppStore';
-import { AreaBoundary } from './navigation/AreaBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 
 initI18n();

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -29,6 +27,8 @@ import { ConfirmationWaiting } from './ConfirmationWaiting';
 import { DirectCodeForm } from './DirectCodeForm';
 import { InstagramAccountForm } from './InstagramAccountForm';
 import { SignInFooter, SignInHeader, SignInScroll } from './SignInLayout';
+import type { SignInNavigation } from './signInNavigation';
+import { goToSignInRoute } from './signInNavigation';
 import { StepIndicator } from './StepIndicator';
 import { useAccountCategories } from './useAccountCategories';
 
@@ -57,11 +57,6 @@ export const isReturnFromInstagram = (login: LoginState, appState: string): bool
   !appState.includes('background');
 
 const selectLogin = (state: RootState) => state.login;
-export type SignInNavigation = StackNavigationProp<ParamListBase>;
-
-/** Goes back to a sign-in route already in the stack instead of stacking it twice. */
-export const goToSignInRoute = (navigation: SignInNavigation, route: string): void =>
-  navigation.navigate(route, undefined, { pop: true });
 
 export interface InstagramSignInProps {
   /** The sign-in variant; else registration with a category. */

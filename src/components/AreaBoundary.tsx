@@ -1,28 +1,51 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseButton } from '../../components/BaseButton';
-import { BodyText } from '../../components/BodyText';
-import { Colors } from '../../components/theme';
-import { t } from '../../i18n';
-import { crashReporter } from '../../platform/crashReporter';
+import { t } from '../i18n';
+import { crashReporter } from '../platform/crashReporter';
+import { BaseButton } from './BaseButton';
+import { BodyText } from './BodyText';
+import { Colors } from './theme';
+
+export interface AreaFailureProps {
+  area: string;
+  onRetry: () => void;
+  /** A piece inside a screen: the apology takes only its own height and leaves the screen be. */
+  compact?: boolean;
+}
 
 /** The apology that stands in for an area that failed to draw or to load. */
-export function AreaFailure({ area, onRetry }: { area: string; onRetry: () => void }) {
+export function AreaFailure({ area, onRetry, compact = false }: AreaFailureProps) {
+  // A card without a header of its own still offers a way back to the screen below.
+  const navigation = useContext(NavigationContext);
+  const canClose = !compact && (navigation?.canGoBack() ?? false);
   return (
-    <View style={styles.root} testID={`area-failure-${area}`}>
+    <View style={compact ? styles.compact : styles.root} testID={`area-failure-${area}`}>
       <BodyText size="l" weight="medium" style={styles.text}>
         {t('area.failure')}
       </BodyText>
       <BaseButton color="primary" size="s" onPress={onRetry} style={styles.button}>
         {t('area.retry')}
       </BaseButton>
+      {canClose ? (
+        <BaseButton
+          color="outline"
+          size="s"
+          onPress={() => navigation?.goBack()}
+          style={styles.button}
+          testID={`area-close-${area}`}
+        >
+          {t('Close')}
+        </BaseButton>
+      ) : null}
     </View>
   );
 }
 
 interface Props {
   area: string;
+  compact?: boolean;
   children: React.ReactNode;
 }
 
@@ -45,7 +68,11 @@ export class AreaBoundary extends React.Component<Props, { failed: boolean }> {
   private retry = () => this.setState({ failed: false });
 
   override render() {
-    if (this.state.failed) return <AreaFailure area={this.props.area} onRetry={this.retry} />;
+    if (this.state.failed) {
+      return (
+        <AreaFailure area={this.props.area} compact={this.props.compact} onRetry={this.retry} />
+      );
+    }
     return this.props.children;
   }
 }
@@ -67,6 +94,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.screenBackground,
   },
+  compact: { alignItems: 'center', paddingVertical: 16 },
   text: { textAlign: 'center', marginBottom: 16 },
-  button: { minWidth: 160 },
+  button: { minWidth: 160, marginTop: 8 },
 });
