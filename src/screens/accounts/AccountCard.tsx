@@ -6,7 +6,7 @@ import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
 import { displayNumber, getAccountQualityColor, getCurrencyTitle } from '../../components/utils';
-import { config } from '../../config';
+import { pictureAddress } from '../../components/utils/url';
 import { t } from '../../i18n';
 import { AppPicture } from '../../images/app';
 import { screens } from '../../navigation/screens';
@@ -26,16 +26,8 @@ const statusText = (status: unknown): string => {
   return '';
 };
 
-/** A picture address of the service; a relative one is on the image host. */
-export const pictureUri = (url: unknown): string | null => {
-  if (typeof url !== 'string' || url === '') return null;
-  if (/^https?:\/\//i.test(url)) return url;
-  if (url.startsWith('/')) return `${config.IMAGE_URL.replace(/\/+$/, '')}${url}`;
-  return null;
-};
-
 function Avatar({ url }: { url: unknown }) {
-  const uri = pictureUri(url);
+  const uri = pictureAddress(url);
   const [broken, setBroken] = useState(false);
   if (!uri || broken) {
     return <AppPicture name="accounts/no_avatar" width={50} height={50} />;

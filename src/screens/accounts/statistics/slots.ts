@@ -1,4 +1,4 @@
-import { config } from '../../../config';
+import { pictureAddress } from '../../../components/utils/url';
 import type { AccountsState } from '../../../store/accounts/state';
 import type {
   AccountInsight,
@@ -15,15 +15,7 @@ export const idText = (id: unknown): string =>
 /** An account id fit for a request path: digits only. */
 export const isAccountId = (id: unknown): boolean => /^[0-9]+$/.test(idText(id));
 
-/** A picture address of the service: an absolute http(s) one, or a path on the image host. */
-export const pictureAddress = (path: unknown): string | null => {
-  if (typeof path !== 'string' || path === '') return null;
-  if (/^https?:\/\//i.test(path)) return path;
-  if (path.startsWith('/') && !path.startsWith('//')) {
-    return `${config.IMAGE_URL.replace(/\/+$/, '')}${path}`;
-  }
-  return null;
-};
+export { pictureAddress };
 
 /** The account's insights; a reply that lacks them (or sends another shape) has none. */
 export const insightsOf = (account: InstagramAccount | null | undefined): AccountInsight[] =>
