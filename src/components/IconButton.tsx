@@ -26,6 +26,8 @@ export interface IconButtonProps {
   percent?: number | null;
   disabled?: boolean;
   onPress?: () => void;
+  /** The button's name for screen readers: an icon alone has none. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -66,6 +68,7 @@ export function IconButton({
   percent,
   disabled = false,
   onPress,
+  accessibilityLabel,
   style,
   testID,
 }: IconButtonProps) {
@@ -77,6 +80,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
       style={({ pressed }) => [

@@ -1,2 +1,8 @@
+import { lazyArea } from './lazyArea';
+
 // The area stacks under one name for the root navigator and the tab bar.
-export { FinanceStackScreens, OrdersStackScreens } from './placeholderStacks';
+export { FinanceStackScreens } from './placeholderStacks';
+
+export const OrdersStackScreens = lazyArea('orders', () =>
+  import('../../screens/orders/OrdersStackScreens').then((m) => m.OrdersStackScreens),
+);
