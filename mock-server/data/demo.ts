@@ -78,7 +78,7 @@ export const baseData = () => ({
   campaign_price_types: { fixed: 'Fixed price', cpc: 'Per click', cpv: 'Per 1000 views' },
   campaign_content_types: { image: 'Image', video: 'Video' },
   currencies,
-  withdraw_methods: ['card', 'stripe', 'phone', 'webmoney', 'yandex', 'qiwi'],
+  withdraw_methods: ['card', 'stripe', 'phone', 'webmoney', 'yamoney', 'qiwi'],
   info: {
     cpa_info: 'You are paid for every click, tap or thousand views that your story brings.',
   },

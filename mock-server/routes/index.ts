@@ -3,10 +3,13 @@ import { accountRoutes } from './account';
 import { accountsRoutes } from './accounts';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { financeRoutes } from './finance';
 import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
+import { notificationsRoutes } from './notifications';
 import { ordersRoutes } from './orders';
+import { settingsRoutes } from './settings';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -15,7 +18,10 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  settingsRoutes,
   newsRoutes,
+  notificationsRoutes,
   ordersRoutes,
   imagesRoutes,
+  financeRoutes,
 ];

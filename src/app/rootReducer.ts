@@ -3,10 +3,13 @@ import { combineReducers } from 'redux';
 import { accountReducer } from '../store/account/reducer';
 import { accountsReducer } from '../store/accounts/reducer';
 import { appReducer } from '../store/app/reducer';
+import { financeReducer } from '../store/finance/reducer';
 import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
+import { notificationsReducer } from '../store/notifications/reducer';
 import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
+import { settingsReducer } from '../store/settings/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
@@ -16,7 +19,10 @@ export const rootReducer = combineReducers({
   login: loginReducer,
   accounts: accountsReducer,
   account: accountReducer,
+  settings: settingsReducer,
+  finance: financeReducer,
   news: newsReducer,
+  notifications: notificationsReducer,
   order: orderReducer,
   order_preview: orderPreviewReducer,
   inapp: inappReducer,

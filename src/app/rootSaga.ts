@@ -4,10 +4,13 @@ import { all, call, spawn } from 'redux-saga/effects';
 import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
+import { watchFinanceActions } from '../store/finance/sagas';
 import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
+import { watchNotificationsActions } from '../store/notifications/sagas';
 import { watchOrderActions } from '../store/order/sagas';
+import { watchSettingsActions } from '../store/settings/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -16,7 +19,10 @@ export const watchers: Saga[] = [
   watchLoginActions,
   watchAccountsActions,
   watchAccountActions,
+  watchSettingsActions,
+  watchFinanceActions,
   watchNewsActions,
+  watchNotificationsActions,
   watchOrderActions,
   watchInappActions,
 ];

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue } from '../platform/alertQueue';
 import { pendingAlerts } from '../platform/alerts';
@@ -20,39 +20,42 @@ export function AlertHost({ queue = pendingAlerts }: Props) {
   if (!alert) return null;
   const dismiss = alert.cancelable ? () => queue.close(alert.id) : undefined;
   return (
-    <View style={styles.overlay} testID="alert-dialog">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={dismiss}
-        accessibilityLabel={alert.cancelable ? 'Close' : undefined}
-        testID="alert-backdrop"
-      />
-      <View style={styles.dialog} accessibilityRole="alert">
-        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              onPress={() => queue.close(alert.id, button)}
-              style={styles.button}
-              testID={`alert-button-${index}`}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
+    // In a window of its own: a sheet open below (itself a window) would otherwise cover it.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss ?? (() => undefined)}>
+      <View style={styles.overlay} testID="alert-dialog">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel={alert.cancelable ? 'Close' : undefined}
+          testID="alert-backdrop"
+        />
+        <View style={styles.dialog} accessibilityRole="alert">
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => queue.close(alert.id, button)}
+                style={styles.button}
+                testID={`alert-button-${index}`}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -21,6 +21,7 @@ type PassedInputProps = Pick<
   | 'returnKeyType'
   | 'onSubmitEditing'
   | 'onFocus'
+  | 'accessibilityLabel'
 >;
 
 export interface BaseInputProps extends PassedInputProps {

@@ -4,7 +4,8 @@ import type {
 } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
@@ -12,6 +13,8 @@ import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { MoreMenu } from '../../screens/more/MoreMenu';
+import type { RootState } from '../rootReducer';
 import { OrdersStackScreens } from './navigators';
 import { ReferralsStackScreens } from './placeholderStacks';
 
@@ -25,19 +28,16 @@ const tabIcon =
     <IconImage iconSource={focused ? `tabs/${name}_active` : `tabs/${name}`} />
   );
 
-/** Holds the More tab's place in the bar; the menu itself comes with its own screen. */
+/** Holds the More tab's place in the bar: its button opens the More menu. */
 export function MoreTabButton({ style }: BottomTabBarButtonProps) {
-  return (
-    <Pressable style={[style, styles.more]} accessibilityRole="button" testID="tab-more">
-      <IconImage iconSource="tabs/more" />
-      <Text style={styles.moreLabel}>{t('nav.more')}</Text>
-    </Pressable>
-  );
+  return <MoreMenu style={style} />;
 }
 
 /** The bottom tab bar of the signed-in app. */
 export function HomeTabScreens() {
   const height = useTabBarHeight();
+  // The labels are drawn again in a newly chosen interface language.
+  useSelector((state: RootState) => state.app.language);
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarStyle: {
@@ -95,11 +95,4 @@ export function HomeTabScreens() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  more: { alignItems: 'center', justifyContent: 'flex-start' },
-  moreLabel: {
-    fontSize: 11,
-    ...typeface(Fonts.fontFamilyMed),
-    color: Colors.gray700,
-    marginTop: 4,
-  },
 });

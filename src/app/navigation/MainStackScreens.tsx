@@ -7,6 +7,7 @@ import { AccountsStackScreens } from '../../screens/accounts/AccountsStackScreen
 import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/AddAccountStatisticScreen';
 import { InAppModal } from '../../screens/inapp/InAppModal';
 import { MediaModal } from '../../screens/media/MediaModal';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
@@ -44,17 +45,27 @@ const options: StackNavigationOptions = {
 const newsArea = () => import('../../screens/news');
 const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
 const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
+const SettingsScreen = lazyArea('settings', () =>
+  import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const EmailChangeScreen = lazyArea('settings', () =>
+  import('../../screens/settings/EmailChangeScreen').then((m) => m.EmailChangeScreen),
+);
+const NotificationsScreen = lazyArea('notifications', () =>
+  import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
 
 // Replaced by each area's screen when it lands.
 const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
-const SettingsScreen = makePlaceholderScreen(screens.SETTINGS);
-const NotificationsScreen = makePlaceholderScreen(screens.NOTIFICATIONS);
-const EmailChangeScreen = makePlaceholderScreen(screens.EMAIL_CHANGE);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
   return (
-    <Stack.Navigator initialRouteName={screens.HOME} screenOptions={options}>
+    <Stack.Navigator
+      initialRouteName={screens.HOME}
+      screenOptions={options}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name={screens.HOME} component={HomeTabScreens} />
       <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC} component={AddAccountStatisticScreen} />
       <Stack.Screen name={screens.STATISTIC} component={CampaignStatisticScreen} />

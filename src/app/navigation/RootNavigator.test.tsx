@@ -4,7 +4,13 @@ import React from 'react';
 
 import { createRecordedStore, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
-import { dispatch, linkAction, linkTo, navigate, navigationRef } from '../../navigation/rootNavigation';
+import {
+  dispatch,
+  linkAction,
+  linkTo,
+  navigate,
+  navigationRef,
+} from '../../navigation/rootNavigation';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';

@@ -1,6 +1,11 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { screens, signInScreens } from '../../navigation/screens';
+import { isPlainRecord } from '../../store/record';
+
+// A withdrawal method travels in the address by its name alone.
+const methodName = (type: unknown): string =>
+  isPlainRecord(type) && typeof type.name === 'string' ? type.name : String(type ?? '');
 
 const config = {
   initialRouteName: screens.HOME,
@@ -44,8 +49,8 @@ const config = {
       screens: {
         [screens.FINANCES]: '',
         [screens.FINANCES_METHODS]: 'methods',
-        [screens.FINANCES_WITHDRAW]: 'withdraw',
-        [screens.FINANCES_STRIPE]: 'stripe',
+        [screens.FINANCES_WITHDRAW]: { path: 'withdraw', stringify: { type: methodName } },
+        [screens.FINANCES_STRIPE]: { path: 'stripe', stringify: { type: methodName } },
         [screens.FINANCES_CONFIRM]: 'confirm',
       },
     },

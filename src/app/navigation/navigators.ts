@@ -1,8 +1,10 @@
-import { lazyArea } from './lazyArea';
-
 // The area stacks under one name for the root navigator and the tab bar.
-export { FinanceStackScreens } from './placeholderStacks';
+import { lazyArea } from './lazyArea';
 
 export const OrdersStackScreens = lazyArea('orders', () =>
   import('../../screens/orders/OrdersStackScreens').then((m) => m.OrdersStackScreens),
+);
+
+export const FinanceStackScreens = lazyArea('finance', () =>
+  import('../../screens/finance/FinanceStackScreens').then((m) => m.FinanceStackScreens),
 );

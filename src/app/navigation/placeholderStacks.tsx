@@ -32,11 +32,3 @@ export const ReferralsStackScreens = makePlaceholderStack('ReferralsStackScreens
   screens.REFERRALS_STATISTIC,
   screens.REFERRALS_RESULTS,
 ]);
-
-export const FinanceStackScreens = makePlaceholderStack('FinanceStackScreens', [
-  screens.FINANCES,
-  screens.FINANCES_METHODS,
-  screens.FINANCES_WITHDRAW,
-  screens.FINANCES_STRIPE,
-  screens.FINANCES_CONFIRM,
-]);

@@ -390,6 +390,53 @@ export const pictures = {
       { d: 'M11 17.2a1.2 1.2 0 0 0 2 0', w: 1.3 },
     ],
   },
+  // Withdrawal methods
+  'withdraw/filled/visa_mastercard': {
+    color: '#1A1F71',
+    shapes: [
+      { f: rect(1, 5, 22, 14, 2.5) },
+      { f: 'M1 8.5h22v2.5H1Z', c: '#F7B600' },
+      { f: circle(15.5, 15, 2.3), c: '#EB001B' },
+      { f: circle(18.5, 15, 2.3), c: '#F79E1B' },
+    ],
+  },
+  'withdraw/filled/stripe': {
+    color: '#635BFF',
+    shapes: [
+      { f: rect(1, 1, 22, 22, 6) },
+      { text: 'S', x: 7.2, y: 17, size: 14, weight: '700', c: white },
+    ],
+  },
+  'withdraw/filled/triple_mobile': {
+    color: '#2E7CF6',
+    shapes: [
+      { f: rect(6, 1.5, 12, 21, 3) },
+      { f: rect(7.6, 4, 8.8, 13.5, 1), c: white },
+      { f: circle(12, 19.8, 1.1), c: white },
+    ],
+  },
+  'withdraw/filled/webmoney': {
+    color: '#036CB5',
+    shapes: [
+      { f: circle(12, 12, 11) },
+      { text: 'W', x: 4.6, y: 16.6, size: 13, weight: '700', c: white },
+    ],
+  },
+  'withdraw/filled/yoomoney': {
+    color: '#8B3FFD',
+    shapes: [
+      { f: circle(12, 12, 11) },
+      { text: 'Ю', x: 4.9, y: 16.6, size: 13, weight: '700', c: white },
+    ],
+  },
+  'withdraw/filled/qiwi': {
+    color: '#FF8C00',
+    shapes: [
+      { f: circle(12, 12, 11) },
+      { d: circle(11.5, 11.5, 5), w: 2.4, c: white },
+      { d: 'M14.5 14.5l3.5 3.5', w: 2.4, c: white },
+    ],
+  },
   // Brand pictures
   'brand/stats': {
     color: Colors.secondary,

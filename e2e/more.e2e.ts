@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../mock-server/data/demo';
+import type { AppSession } from './harness';
+import { byTestId, openApp } from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const TIMEOUT = { timeout: 15000 };
+
+test('logout from the More menu lands on the walkthrough with nothing of the user left', async () => {
+  session = await openApp({ token: DEMO_TOKEN });
+  const { page, server } = session;
+  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
+
+  // The user's notifications are loaded before the logout.
+  await byTestId(page, 'tab-more').click();
+  await byTestId(page, 'more-notifications').click();
+  await byTestId(page, 'notification-245').waitFor(TIMEOUT);
+  await byTestId(page, 'back-button').click();
+  await byTestId(page, 'screen-notifications').waitFor({ state: 'detached', ...TIMEOUT });
+
+  await byTestId(page, 'tab-more').click();
+  await byTestId(page, 'more-logout').waitFor(TIMEOUT);
+  await page.waitForTimeout(400);
+  await session.shot('more-menu');
+
+  // "Cancel" keeps everything as it was.
+  await byTestId(page, 'more-logout').click();
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.getByText('Are you sure want to exit the application?').waitFor(TIMEOUT);
+  await session.shot('more-logout-confirm');
+  await dialog.getByText('Cancel', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+  assert.ok(await byTestId(page, 'more-menu').isVisible());
+
+  await byTestId(page, 'more-logout').click();
+  await dialog.getByText('Yes', { exact: true }).click();
+  await byTestId(page, 'screen-Walkthrough').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'main-stack').count(), 0);
+  assert.equal(server.state.requests.filter((r) => r.path === '/api/auth/logout').length, 1);
+  assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
+  await session.shot('more-after-logout');
+
+  // Signing in again: while the first page loads, the former list does not show.
+  await page.getByText('Authorize', { exact: true }).click();
+  await page.getByText('Login via email', { exact: true }).click();
+  await byTestId(page, 'email-input').fill(DEMO_EMAIL);
+  await byTestId(page, 'email-get-code').click();
+  await byTestId(page, 'email-code-field').fill(DEMO_EMAIL_CODE);
+  await byTestId(page, 'email-send-code').click();
+  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
+  server.state.failures.unshift({ path: '/api/notifications', delayMs: 1500, times: 1 });
+  await byTestId(page, 'tab-more').click();
+  await byTestId(page, 'more-notifications').click();
+  await byTestId(page, 'screen-notifications').waitFor(TIMEOUT);
+  await page.waitForTimeout(300);
+  assert.equal(await byTestId(page, 'notification-245').count(), 0);
+  await byTestId(page, 'notification-245').waitFor(TIMEOUT);
+});

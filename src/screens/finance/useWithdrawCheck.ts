@@ -1,0 +1,32 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/rootReducer';
+import { FinanceActionTypes } from '../../store/finance/actionTypes';
+import { WITHDRAW_CREDENTIALS } from './financialMethods';
+import type { FinanceStackNavigation } from './navigation';
+
+/** "Next" of a withdrawal form: enabled once both texts are there, and not while a check runs. */
+export function useWithdrawCheck(
+  navigation: FinanceStackNavigation,
+  method: string,
+  destination: string,
+  amount: string,
+) {
+  const dispatch = useDispatch();
+  const fetching = useSelector((state: RootState) => state.finance.fetching);
+  const checking = useSelector((state: RootState) => state.finance.checking);
+  const ready = amount !== '' && destination !== '';
+  const submit = () => {
+    if (!ready || checking) return;
+    dispatch({
+      type: FinanceActionTypes.CHECK_WITHDRAW,
+      navigation,
+      paymentAmount: amount,
+      paymentType: method,
+      paymentDestination: destination,
+      credentials: WITHDRAW_CREDENTIALS,
+    });
+  };
+  // The loader follows every finance request; only a running check holds the button.
+  return { busy: fetching || checking, disabled: !ready || checking, submit };
+}

@@ -1,0 +1,58 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import type { ActionSheetIOSOptions } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { createRecordedStore } from '../../../test/harness';
+import { renderWithProviders } from '../../../test/render';
+import { screens } from '../../navigation/screens';
+import { AppActionTypes } from '../../store/app/actionTypes';
+import { EmailChangeScreen } from './EmailChangeScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const Stack = createStackNavigator();
+
+export interface ShownSheet {
+  options: ActionSheetIOSOptions;
+  /** Answers the sheet as the platform would: the index pressed, or none. */
+  choose(index?: number): void;
+}
+
+/** The platform action sheets asked for, newest last. */
+export function recordSheets(): ShownSheet[] {
+  const sheets: ShownSheet[] = [];
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((options, callback) => {
+      sheets.push({ options, choose: (index) => act(() => callback(index as number)) });
+    });
+  return sheets;
+}
+
+export const settle = (ms = 60) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/** The settings screens over a first route, with the user and the base data loaded. */
+export async function renderSettings(
+  first: string = screens.SETTINGS,
+  rec = createRecordedStore(),
+) {
+  rec.store.dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
+  await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="below">{() => null}</Stack.Screen>
+      <Stack.Screen name={screens.SETTINGS} component={SettingsScreen} />
+      <Stack.Screen name={screens.EMAIL_CHANGE} component={EmailChangeScreen} />
+    </Stack.Navigator>,
+    {
+      store: rec.store,
+      navigation: { initialState: { index: 1, routes: [{ name: 'below' }, { name: first }] } },
+    },
+  );
+  await settle();
+  return rec;
+}
