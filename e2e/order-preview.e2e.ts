@@ -42,6 +42,19 @@ test('order preview: a fee order with two stories, a pay-per-action order, on to
   await page.waitForTimeout(600);
   await session.shot('order-preview-second-story');
 
+  // The instructions follow the story in view; the mention arrives without its doubled "@".
+  await byTestId(page, 'publication-instructions').click();
+  await byTestId(page, 'instructions-modal').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'instructions-story').innerText(), 'Story #2');
+  await page.waitForTimeout(600);
+  await session.shot('order-preview-instructions');
+  await byTestId(page, 'instructions-dot-1').click();
+  await page.waitForTimeout(600);
+  assert.equal(await byTestId(page, 'step-mention-value').first().innerText(), '@sunny.cafe');
+  await session.shot('order-preview-instructions-mention');
+  await byTestId(page, 'instructions-close').click();
+  await byTestId(page, 'instructions-modal').waitFor({ state: 'detached', ...TIMEOUT });
+
   // 7002 pays per click and per 1000 views (its per-tap cost is 0), and has one improvisation story.
   await openPath(page, '/orders/order_preview?id=7002');
   await page.getByText('City Bikes: weekend rides').waitFor(TIMEOUT);

@@ -8,7 +8,8 @@ import { links } from '../../platform/links';
 import { EnumStatuses } from '../../store/order/orderStatuses';
 import type { OrderStory } from '../../store/order/types';
 import { MediaThumb, THUMB_SLOT } from './MediaThumb';
-import { buildStoryItem, PublicationInstructions } from './publicationSeam';
+import { PublicationInstructions } from './publication/PublicationInstructions';
+import { buildStoryItem } from './publication/storyItem';
 
 export const INSTAGRAM_SHARE_LINK = 'instagram://share';
 
