@@ -99,13 +99,14 @@ describe('the order load', () => {
     expect(failed).toMatchObject({ fetching: false, fetching_error: true, orderId: 7001 });
   });
 
-  const other = { ...fullOrder, order_id: 7003, label_raw: 'Another order' };
+  const asked = { ...fullOrder, stories: [{ post_id: 1 }] };
+  const other = { ...asked, order_id: 7003, label_raw: 'Another order' };
   it.each<[string, OrderAction[], Partial<OrderState>]>([
     [
       'the answer for the id asked last fills the slice, the id compared as text',
       [
         { type: A.BLOGGER_ORDER_LOAD, orderId: '7001' },
-        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: fullOrder, orderId: 7001, receivedAt: 5000 },
+        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: asked, orderId: 7001, receivedAt: 5000 },
       ],
       { orderId: 7001, fetching: false, received_at: 5000 },
     ],
@@ -114,7 +115,7 @@ describe('the order load', () => {
       [
         { type: A.BLOGGER_ORDER_LOAD, orderId: 7001 },
         { type: A.BLOGGER_ORDER_LOAD, orderId: 7003 },
-        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: fullOrder, orderId: 7001, receivedAt: 1 },
+        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: asked, orderId: 7001, receivedAt: 1 },
       ],
       { orderId: 0, label_raw: '', fetching: true, received_at: null },
     ],
@@ -140,7 +141,7 @@ describe('the order load', () => {
       'an arrival time that is no number reads none',
       [
         { type: A.BLOGGER_ORDER_LOAD, orderId: 7001 },
-        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: fullOrder, orderId: 7001, receivedAt: NaN },
+        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: asked, orderId: 7001, receivedAt: NaN },
       ],
       { orderId: 7001, received_at: null },
     ],
