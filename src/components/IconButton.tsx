@@ -26,8 +26,8 @@ export interface IconButtonProps {
   percent?: number | null;
   disabled?: boolean;
   onPress?: () => void;
-  /** The button's name for assistive technology: an icon has no text of its own. */
-  accessibilityLabel?: string;
+  /** What the button does: its icon alone names nothing to assistive technology. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

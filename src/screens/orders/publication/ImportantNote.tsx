@@ -15,7 +15,14 @@ export interface ImportantNoteProps {
 export function ImportantNote({ message = '', isImprovisation = false }: ImportantNoteProps) {
   return (
     <View style={styles.row} testID="important-note">
-      <IconButton color="outline" icon="XS/info" iconSize="s" disabled style={styles.icon} />
+      <IconButton
+        color="outline"
+        icon="XS/info"
+        iconSize="s"
+        disabled
+        style={styles.icon}
+        accessibilityLabel={t('Note')}
+      />
       <BodyText size="xs" style={styles.text}>
         {isImprovisation ? message : t('Important.message')}
       </BodyText>
