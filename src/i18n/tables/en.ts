@@ -75,6 +75,7 @@ export const enTranslation: TranslationTable = {
   'order.title.canceled': 'Order canceled',
   'order.title.abused': 'Advertiser complained about your story',
   'order.title.violation': 'Violation',
+  'order.title.completed_with_violations': 'Completed with violations',
   campaign_plural: 'campaigns',
   'instruction.publication': 'Click the button «{{buttonTitle}}», wait till Instagram will open',
   'instruction.photoVideo':

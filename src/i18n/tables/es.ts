@@ -112,6 +112,7 @@ export const esTranslation: TranslationTable = {
   'order.title.canceled': 'Pedido cancelado',
   'order.title.rejected': 'Pedido rechazado',
   'order.title.violation': 'Infracción',
+  'order.title.completed_with_violations': 'Completado con infracciones',
   'order.upload_stat_warning':
     'Ten en cuenta que tienes 24 horas para subir las estadísticas del pedido',
   // other_reason

@@ -4,6 +4,7 @@ import React from 'react';
 import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
+import { OrderScreen } from './order/OrderScreen';
 import { OrderChangeDateScreen } from './OrderChangeDateScreen';
 import { OrderDeclineScreen } from './OrderDeclineScreen';
 import { OrderPreviewScreen } from './OrderPreviewScreen';
@@ -13,7 +14,6 @@ const Stack = createStackNavigator();
 // Hold their routes' places until their own screens land.
 const OrdersTabsScreen = makePlaceholderScreen(screens.ORDERS);
 const OfferPreviewScreen = makePlaceholderScreen(screens.OFFER_PREVIEW);
-const OrderScreen = makePlaceholderScreen(screens.ORDER);
 
 /** The orders tab's stack. */
 export function OrdersStackScreens() {

@@ -111,6 +111,7 @@ export function StatsImageTile({
             }
             disabled={!look.enabled}
             onPress={handleAddImage}
+            accessibilityLabel={label}
             style={{ backgroundColor: look.color }}
             testID={`${testID}-button`}
           />
