@@ -96,7 +96,14 @@ export function StatsImageTile({
       style={styles.tile}
       testID={testID}
     >
-      {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
+      {source ? (
+        <Image
+          source={source}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`${testID}-picture`}
+        />
+      ) : null}
       <View style={styles.layer}>
         {loading ? (
           <ActivityIndicator size="large" color={Colors.white} testID={`${testID}-loading`} />
