@@ -9,7 +9,9 @@ import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
 import { notificationsRoutes } from './notifications';
 import { ordersRoutes } from './orders';
+import { referralsRoutes } from './referrals';
 import { settingsRoutes } from './settings';
+import { statisticsRoutes } from './statistics';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -18,6 +20,8 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  referralsRoutes,
+  statisticsRoutes,
   settingsRoutes,
   newsRoutes,
   notificationsRoutes,

@@ -9,7 +9,9 @@ import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
 import { notificationsReducer } from '../store/notifications/reducer';
 import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
+import { referralsReducer } from '../store/referrals/reducer';
 import { settingsReducer } from '../store/settings/reducer';
+import { statisticsReducer } from '../store/statistics/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
@@ -19,8 +21,10 @@ export const rootReducer = combineReducers({
   login: loginReducer,
   accounts: accountsReducer,
   account: accountReducer,
+  referrals: referralsReducer,
   settings: settingsReducer,
   finance: financeReducer,
+  statistics: statisticsReducer,
   news: newsReducer,
   notifications: notificationsReducer,
   order: orderReducer,

@@ -10,7 +10,9 @@ import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
 import { watchNotificationsActions } from '../store/notifications/sagas';
 import { watchOrderActions } from '../store/order/sagas';
+import { watchReferralsActions } from '../store/referrals/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
+import { watchStatisticsActions } from '../store/statistics/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -19,8 +21,10 @@ export const watchers: Saga[] = [
   watchLoginActions,
   watchAccountsActions,
   watchAccountActions,
+  watchReferralsActions,
   watchSettingsActions,
   watchFinanceActions,
+  watchStatisticsActions,
   watchNewsActions,
   watchNotificationsActions,
   watchOrderActions,

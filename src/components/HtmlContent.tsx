@@ -2,7 +2,7 @@
 // heavy and stay out of the first screen's code.
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import RenderHTML from '@native-html/render';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { links } from '../platform/links';
@@ -45,10 +45,28 @@ export interface HtmlContentProps {
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  /** Handles a link's tap in place of opening it. */
+  onLinkPress?: (href: string) => void;
 }
 
-export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles }: HtmlContentProps) {
+export function HtmlContent({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  onLinkPress,
+}: HtmlContentProps) {
   const { width } = useWindowDimensions();
+  const handled = useMemo(
+    () =>
+      onLinkPress
+        ? {
+            ...renderersProps,
+            a: { onPress: (_event: unknown, href: string) => onLinkPress(href) },
+          }
+        : renderersProps,
+    [onLinkPress],
+  );
   return (
     <RenderHTML
       source={{ html }}
@@ -56,7 +74,7 @@ export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles }: HtmlC
       systemFonts={systemFonts}
       baseStyle={baseStyle ?? defaultBase}
       tagsStyles={tagsStyles ? { ...defaultTags, ...tagsStyles } : defaultTags}
-      renderersProps={renderersProps}
+      renderersProps={handled}
     />
   );
 }

@@ -11,7 +11,6 @@ import { coveredScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator();
 
@@ -55,8 +54,11 @@ const NotificationsScreen = lazyArea('notifications', () =>
   import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 
+const CampaignStatisticScreen = lazyArea('statistics', () =>
+  import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
+);
+
 // Replaced by each area's screen when it lands.
-const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
