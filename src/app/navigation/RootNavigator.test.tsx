@@ -16,6 +16,13 @@ import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';
 import { RootNavigator } from './RootNavigator';
 
+// Jest runs no code-split imports: the orders area is mounted as it arrives in the app.
+jest.mock('./navigators', () => ({
+  ...jest.requireActual('./navigators'),
+  OrdersStackScreens: jest.requireActual('../../screens/orders/OrdersStackScreens')
+    .OrdersStackScreens,
+}));
+
 const holder = startMockServer();
 
 function renderApp(store: AppStore) {
