@@ -3,14 +3,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { screens } from '../../navigation/screens';
-import { AccountsStackScreens } from '../../screens/accounts/AccountsStackScreens';
-import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/AddAccountStatisticScreen';
-import { InAppModal } from '../../screens/inapp/InAppModal';
-import { MediaModal } from '../../screens/media/MediaModal';
 import { coveredScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
+
+// The accounts area shares its pieces with the statistics upload: one chunk for both.
+const accountsArea = () => import('../../screens/accounts/AccountsArea');
+const AccountsStackScreens = lazyArea('accounts', () =>
+  accountsArea().then((m) => m.AccountsStackScreens),
+);
+const AddAccountStatisticScreen = lazyArea('account-statistic', () =>
+  accountsArea().then((m) => m.AddAccountStatisticScreen),
+);
+const MediaModal = lazyArea('media', () =>
+  import('../../screens/media/MediaModal').then((m) => m.MediaModal),
+);
+const InAppModal = lazyArea(
+  'inapp',
+  () => import('../../screens/inapp/InAppModal').then((m) => m.InAppModal),
+  { look: 'overlay' },
+);
 
 const Stack = createStackNavigator();
 
