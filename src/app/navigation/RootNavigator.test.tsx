@@ -14,14 +14,8 @@ import {
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';
+import { OrdersStackScreens } from './navigators';
 import { RootNavigator } from './RootNavigator';
-
-// Jest runs no code-split imports: the orders area is mounted as it arrives in the app.
-jest.mock('./navigators', () => ({
-  ...jest.requireActual('./navigators'),
-  OrdersStackScreens: jest.requireActual('../../screens/orders/OrdersStackScreens')
-    .OrdersStackScreens,
-}));
 
 const holder = startMockServer();
 
@@ -175,6 +169,8 @@ describe('linkTo against the signed-in navigator', () => {
   ])('%s from the tab bar', async (path, branch, params) => {
     await from();
     go(() => linkTo(path));
+    // The orders area arrives on its first visit and opens at the linked route.
+    await act(() => OrdersStackScreens.preload());
     const levels = focusedBranch();
     expect(levels.slice(0, branch.length).map((l, i) => (i === 1 ? l.slice(0, 2) : l))).toEqual(
       branch,

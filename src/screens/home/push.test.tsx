@@ -12,12 +12,6 @@ import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
 
-// Jest runs no code-split imports: the orders area is mounted as it arrives in the app.
-jest.mock('../../app/navigation/navigators', () => ({
-  ...jest.requireActual('../../app/navigation/navigators'),
-  OrdersStackScreens: jest.requireActual('../orders/OrdersStackScreens').OrdersStackScreens,
-}));
-
 const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function renderSignedIn() {
