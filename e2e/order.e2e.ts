@@ -109,6 +109,13 @@ test('order life: accept, report posted on the last story, the run, a screenshot
   assert.equal(await byTestId(page, 'order-body').count(), 0);
   await page.waitForTimeout(600);
   await session.shot('order-post-over');
+  // The guides come with the accounts area's code.
+  await byTestId(page, 'stats-open-statistics-guide').click();
+  await byTestId(page, 'statistics-guide-stories').waitFor(TIMEOUT);
+  await page.waitForTimeout(600);
+  await session.shot('order-statistics-guide');
+  await byTestId(page, 'statistics-guide-close').click();
+  await byTestId(page, 'statistics-guide-stories').waitFor({ state: 'detached', ...TIMEOUT });
 
   for (const index of [0, 1]) {
     if (index > 0) {

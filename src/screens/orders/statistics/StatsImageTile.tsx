@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { IconButton } from '../../../components/IconButton';
 import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
-import { StatsStatuses } from '../../accounts/statistics/statsStatuses';
+import type { StatsStatus } from '../../accounts/statistics/statsStatuses';
 
 export const TILE_WIDTH = 144;
 export const TILE_HEIGHT = 256;
@@ -19,37 +19,13 @@ export interface TileLook {
   enabled: boolean;
 }
 
-const LOOKS: Record<string, TileLook> = {
-  [StatsStatuses.STATS_STATUS_ERROR]: {
-    icon: 'M/add_white',
-    cross: true,
-    color: Colors.error,
-    enabled: true,
-  },
-  [StatsStatuses.STATS_STATUS_BLOCKED]: {
-    icon: 'M/add_white',
-    cross: true,
-    color: Colors.error,
-    enabled: true,
-  },
-  [StatsStatuses.STATS_STATUS_PARSED]: {
-    icon: 'M/check_white',
-    cross: false,
-    color: Colors.success,
-    enabled: false,
-  },
-  [StatsStatuses.STATS_STATUS_PARSING]: {
-    icon: 'M/postpone',
-    cross: false,
-    color: Colors.gray300,
-    enabled: false,
-  },
-  [StatsStatuses.STATS_STATUS_WAITING]: {
-    icon: 'M/postpone',
-    cross: false,
-    color: Colors.gray300,
-    enabled: false,
-  },
+// Keyed by the wire values: this area keeps no runtime link to the accounts area's chunk.
+const LOOKS: Record<StatsStatus, TileLook> = {
+  error: { icon: 'M/add_white', cross: true, color: Colors.error, enabled: true },
+  blocked: { icon: 'M/add_white', cross: true, color: Colors.error, enabled: true },
+  parsed: { icon: 'M/check_white', cross: false, color: Colors.success, enabled: false },
+  parsing: { icon: 'M/postpone', cross: false, color: Colors.gray300, enabled: false },
+  waiting: { icon: 'M/postpone', cross: false, color: Colors.gray300, enabled: false },
 };
 
 const NO_SCREENSHOT: TileLook = {
@@ -62,7 +38,7 @@ const NO_SCREENSHOT: TileLook = {
 /** The tile's icon, colour and enabling by the screenshot's status; anything unknown is none. */
 export const tileLook = (status: unknown): TileLook =>
   typeof status === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, status)
-    ? LOOKS[status]
+    ? LOOKS[status as StatsStatus]
     : NO_SCREENSHOT;
 
 export interface StatsImageTileProps {
