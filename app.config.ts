@@ -33,7 +33,22 @@ const config: ExpoConfig = {
   },
   android: { package: env('EXPO_PUBLIC_GOOGLE_PACKAGE_NAME', 'com.vantoria'), versionCode: 30037 },
   web: { bundler: 'metro', output: 'single', name: 'Vantoria' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    // Story sharing must see the Instagram app; this plug-in works through expo-build-properties.
+    [
+      'react-native-share',
+      { ios: ['instagram', 'instagram-stories'], android: ['com.instagram.android'] },
+    ],
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save the stories you publish',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+  ],
 };
 
 export default withBugsnagKey(config, bugsnagApiKey);

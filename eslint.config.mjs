@@ -4,7 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'artifacts/', '.expo/', 'babel.config.js', 'jest.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'artifacts/', '.expo/', 'babel.config.js', 'jest.config.js', 'metro.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -47,6 +47,23 @@ export default tseslint.config(
       },
     },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // These crash a web page on import: only their native ports may load them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/storyShare.ts', 'src/platform/gallery.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-share', message: 'Use the storyShare port.' },
+            { name: 'expo-media-library', message: 'Use the gallery port.' },
+            { name: 'expo-media-library/legacy', message: 'Use the gallery port.' },
+          ],
+        },
+      ],
+    },
   },
   {
     // TypeScript checks names itself.

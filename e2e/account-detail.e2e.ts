@@ -63,11 +63,25 @@ test('account detail: the six tabs, the guides, and a screenshot upload from the
   // A new screenshot for the stories slide, picked in the browser's file chooser.
   await page.goto(`${server.url}/add_account_statistic?accountId=503&firstItem=0`);
   await byTestId(page, 'stats-slot-stories-empty').waitFor(TIMEOUT);
+
+  // The stories guide's texts differ in length; its button keeps one place from slide to slide.
+  await byTestId(page, 'stats-open-statistics-guide').click();
+  await byTestId(page, 'statistics-guide-stories').waitFor(TIMEOUT);
+  await page.waitForTimeout(800);
+  const buttonTops = await page
+    .locator('[data-testid="guide-next"],[data-testid="guide-done"]')
+    .evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().top)));
+  assert.ok(buttonTops.length > 3);
+  assert.equal(new Set(buttonTops).size, 1, `button tops: ${buttonTops.join(', ')}`);
+  await byTestId(page, 'statistics-guide-close').click();
+  await byTestId(page, 'statistics-guide-stories').waitFor({ state: 'detached', ...TIMEOUT });
   const picture = drawGuidePicture('stat/audience', 'en', 2);
   assert.ok(picture);
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await byTestId(page, 'stats-slot-stories-add').click();
-  await (await chooser).setFiles({ name: 'stories.png', mimeType: 'image/png', buffer: picture });
+  const fileChooser = await chooser;
+  assert.equal(await fileChooser.element().getAttribute('accept'), 'image/*');
+  await fileChooser.setFiles({ name: 'stories.png', mimeType: 'image/png', buffer: picture });
   await byTestId(page, 'stats-badge-waiting').waitFor(TIMEOUT);
   await session.shot('upload-stories-waiting');
 

@@ -87,3 +87,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Leaves the app for a moment and comes back, as a switch to Instagram does. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // Sent as text: the test runner's compiler would wrap a function in helpers the page lacks.
+    await page.evaluate(`(() => {
+      const value = '${state}';
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    })()`);
+  }
+}

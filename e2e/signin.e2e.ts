@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, leaveAndComeBack, openApp } from './harness';
 
 // The bind is sent by the test through the mock's control, not on the mock's own timer.
 process.env.MOCK_BIND_DELAY_MS = '0';
@@ -19,18 +19,13 @@ afterEach(async () => {
 const inScreen = (page: Page, route: string, id: string) =>
   byTestId(page, `screen-${route}`).locator(`[data-testid="${id}"]`);
 
-/** Leaves the app for a moment and comes back, as a switch to Instagram does. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    // Sent as text: the test runner's compiler would wrap a function in helpers the page lacks.
-    await page.evaluate(`(() => {
-      const value = '${state}';
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    })()`);
-  }
-}
+// Names, addresses and codes are typed as they are: no corrections, no capitals.
+const PLAIN = { autocorrect: 'off', spellcheck: 'false', autocapitalize: 'none' };
+const plainTyping = async (field: Locator) => ({
+  autocorrect: await field.getAttribute('autocorrect'),
+  spellcheck: await field.getAttribute('spellcheck'),
+  autocapitalize: await field.getAttribute('autocapitalize'),
+});
 
 async function closeAlert(page: Page, text: string): Promise<void> {
   const dialog = byTestId(page, 'alert-dialog');
@@ -62,6 +57,7 @@ test('registers with an Instagram code: category, code, reminder, waiting, then 
   assert.equal(await form('get-code').getAttribute('aria-disabled'), 'true');
   await session.shot('signin-register-step1');
 
+  assert.deepEqual(await plainTyping(form('instagram-username')), PLAIN);
   await form('instagram-username').fill('@new.blogger');
   await form('category-select').click();
   await byTestId(page, 'category-sheet').getByText('Travel', { exact: true }).waitFor();
@@ -129,12 +125,16 @@ test('signs in by e-mail code: a wrong code keeps the step, the demo code signs 
   const form = (id: string) => inScreen(page, 'EmailLogin', id);
   await form('email-form').waitFor({ timeout: 5000 });
   await session.shot('signin-email-step1');
+  assert.deepEqual(await plainTyping(form('email-input')), PLAIN);
   await form('email-input').fill(DEMO_EMAIL);
   await form('email-get-code').click();
   await form('email-code-form').waitFor({ timeout: 5000 });
   await session.shot('signin-email-step2');
 
-  await form('email-code-cell-0').click();
+  // The code step is about the code alone: typing goes there at once.
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.equal(focused, 'email-code-field');
+  assert.deepEqual(await plainTyping(form('email-code-field')), PLAIN);
   await page.keyboard.type('11111');
   await form('email-send-code').click();
   await closeAlert(page, 'Invalid code');

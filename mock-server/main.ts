@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from './data/demo';
+import { autoBindDelayMs } from './routes/auth';
 import { createMockServer } from './server';
 
 // The mock service alone (`npm run mock`), or with the web build (`npm start`).
@@ -11,8 +12,11 @@ async function main() {
   const server = await createMockServer({ port, host, webRoot });
   console.log(`Vantoria mock service at ${server.url}`);
   console.log(`  demo blogger: e-mail ${DEMO_EMAIL}, code ${DEMO_EMAIL_CODE}`);
+  const bindDelayMs = autoBindDelayMs();
   console.log(
-    `  Instagram:    any username; the bind arrives on the socket a few seconds after the code`,
+    bindDelayMs > 0
+      ? `  Instagram:    any username; the bind arrives ${bindDelayMs / 1000} s after the code`
+      : `  Instagram:    any username; send the bind with POST ${server.url}/__mock/auth/bind`,
   );
   console.log(`  demo token:   ${DEMO_TOKEN}`);
   const stop = () => {

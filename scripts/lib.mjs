@@ -1,5 +1,6 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,15 +37,59 @@ export function requireChromium() {
   return found;
 }
 
-/** Builds the web bundle into dist/ (Metro, single-page output). */
-export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+export const distDir = path.join(root, 'dist');
+
+/** The web build (Metro, single-page output) into `outDir`, as a command for `run` or spawnSync. */
+export function webBuild(outDir = distDir) {
+  return {
+    command: process.execPath,
+    // The CLI itself, not npx: npx puts a shell in between, which does not pass signals on.
+    args: [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    options: {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  };
+}
+
+/** Builds the web bundle into `outDir` (default dist/); exits the process when the build fails. */
+export function buildWeb(outDir = distDir) {
+  const { command, args, options } = webBuild(outDir);
+  const result = spawnSync(command, args, options);
   if (result.status !== 0) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+}
+
+const forwarded = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/**
+ * Runs a command to its end, passing on the signals this process gets, so that stopping a script
+ * by its process id stops what it started. Resolves the exit code, 128 + the signal's number
+ * when the command was ended by one.
+ */
+export function run({ command, args, options }) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, options);
+    const forward = (signal) => child.kill(signal);
+    for (const signal of forwarded) process.on(signal, forward);
+    const done = (code) => {
+      for (const signal of forwarded) process.off(signal, forward);
+      resolve(code);
+    };
+    child.on('error', (error) => {
+      console.error(error.message);
+      done(1);
+    });
+    child.on('exit', (code, signal) => done(code ?? 128 + (os.constants.signals[signal] ?? 0)));
+  });
 }

@@ -1,16 +1,19 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { buildWeb, root } from './lib.mjs';
+import { distDir, root, run, webBuild } from './lib.mjs';
 
-// Builds the web app, then serves it with the mock service at one address.
-buildWeb();
-const child = spawn(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'mock-server', 'main.ts')],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, WEB_ROOT: path.join(root, 'dist') } },
+// Builds the web app into WEB_ROOT (default dist/), then serves it with the mock service at one
+// address.
+const webRoot = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : distDir;
+const built = await run(webBuild(webRoot));
+if (built !== 0) {
+  console.error('The web build failed.');
+  process.exit(built);
+}
+process.exit(
+  await run({
+    command: process.execPath,
+    args: ['--import', 'tsx', path.join(root, 'mock-server', 'main.ts')],
+    options: { cwd: root, stdio: 'inherit', env: { ...process.env, WEB_ROOT: webRoot } },
+  }),
 );
-const forward = (signal) => () => child.kill(signal);
-process.on('SIGINT', forward('SIGINT'));
-process.on('SIGTERM', forward('SIGTERM'));
-child.on('exit', (code) => process.exit(code ?? 0));

@@ -22,6 +22,8 @@ export interface AppConfig {
   AMPLITUDE_API_KEY: string;
   AppleAppID: string;
   GooglePackageName: string;
+  /** Instagram Stories takes shares only from a registered Facebook app. */
+  FACEBOOK_APP_ID: string;
 }
 
 export const config: AppConfig = {
@@ -36,4 +38,5 @@ export const config: AppConfig = {
   AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY || '',
   AppleAppID: process.env.EXPO_PUBLIC_APPLE_APP_ID || '',
   GooglePackageName: process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME || 'com.vantoria',
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
 };

@@ -4,9 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetFakeAlerts } from '../src/platform/fakes/alerts';
 import { resetFakeClipboard } from '../src/platform/fakes/clipboard';
 import { resetFakeDevice } from '../src/platform/fakes/device';
+import { resetFakeDownloads } from '../src/platform/fakes/downloads';
 import { resetFakeImagePicker } from '../src/platform/fakes/imagePicker';
 import { resetFakeInitialLink } from '../src/platform/fakes/initialLink';
 import { resetFakeLinks } from '../src/platform/fakes/links';
+import { resetFakePermissions } from '../src/platform/fakes/permissions';
 import { resetFakePlatform } from '../src/platform/fakes/platformInfo';
 import { resetFakePush } from '../src/platform/fakes/push';
 import { resetVendorFailures } from '../src/platform/fakes/scripted';
@@ -73,6 +75,18 @@ jest.mock('../src/platform/cookies', () => ({
 jest.mock('../src/platform/push', () => ({
   push: jest.requireActual('../src/platform/fakes/push').fakePush,
 }));
+jest.mock('../src/platform/downloads', () => ({
+  downloads: jest.requireActual('../src/platform/fakes/downloads').fakeDownloads,
+}));
+jest.mock('../src/platform/gallery', () => ({
+  gallery: jest.requireActual('../src/platform/fakes/gallery').fakeGallery,
+}));
+jest.mock('../src/platform/storyShare', () => ({
+  storyShare: jest.requireActual('../src/platform/fakes/storyShare').fakeStoryShare,
+}));
+jest.mock('../src/platform/permissions', () => ({
+  permissions: jest.requireActual('../src/platform/fakes/permissions').fakePermissions,
+}));
 jest.mock('../src/platform/localNotifications', () => ({
   localNotifications: jest.requireActual('../src/platform/fakes/localNotifications')
     .fakeLocalNotifications,
@@ -98,6 +112,8 @@ beforeEach(() => {
   resetFakeStoreReview();
   resetVendorFailures();
   resetFakePush();
+  resetFakeDownloads();
+  resetFakePermissions();
 });
 
 // The navigators' own transition animations update library views outside `act`; those warnings

@@ -11,13 +11,14 @@ export const BIND_EVENT = 'registration_account_bind';
 
 /**
  * How long after an Instagram code is issued the mock "receives" the direct message and sends the
- * bind on the socket, so that a person can sign in in the browser. Off under Jest (tests send the
- * bind themselves); MOCK_BIND_DELAY_MS=0 turns it off elsewhere.
+ * bind on the socket, so that a person can sign in in the browser: long enough to read the
+ * reminder and come back from the Instagram tab. Off under Jest (tests send the bind themselves);
+ * MOCK_BIND_DELAY_MS=0 turns it off elsewhere.
  */
-const autoBindDelayMs = (): number => {
+export const autoBindDelayMs = (): number => {
   const set = process.env.MOCK_BIND_DELAY_MS;
   if (set !== undefined && set !== '') return Number(set) || 0;
-  return process.env.JEST_WORKER_ID === undefined ? 4000 : 0;
+  return process.env.JEST_WORKER_ID === undefined ? 15_000 : 0;
 };
 
 interface IssuedCode {

@@ -56,10 +56,9 @@ describe('CodeInput', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('without onChangeText only shows the code: typing and tapping change nothing', () => {
+  it('without onChangeText only shows the code: no field to type in, tapping changes nothing', () => {
     render(<CodeInput value="AB12C" />);
-    const field = screen.getByTestId('code-input-field');
-    expect(field.props.editable).toBe(false);
+    expect(screen.queryByTestId('code-input-field')).toBeNull();
     fireEvent.press(screen.getByTestId('code-input-cell-1'));
     expect(['A', 'B', '1', '2', 'C'].every((c) => screen.getByText(c))).toBe(true);
   });

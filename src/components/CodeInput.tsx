@@ -10,6 +10,10 @@ const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 export interface CodeInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
+  /** Takes the focus when it shows: the step it belongs to is about nothing else. */
+  autoFocus?: boolean;
+  /** What the field asks for, for assistive technology. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,10 +31,12 @@ function useBlink(active: boolean): boolean {
   return on;
 }
 
-/** Five cells over one hidden field; without `onChangeText` it only shows a code. */
+/** Five cells over one hidden field; without `onChangeText` only the cells, showing a code. */
 export function CodeInput({
   value = '',
   onChangeText,
+  autoFocus = false,
+  accessibilityLabel,
   style,
   testID = 'code-input',
 }: CodeInputProps) {
@@ -75,21 +81,28 @@ export function CodeInput({
           </Pressable>
         );
       })}
-      <TextInput
-        ref={input}
-        value={code}
-        onChangeText={change}
-        editable={editable}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
-        caretHidden
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.hidden}
-        testID={`${testID}-field`}
-      />
+      {editable ? (
+        <TextInput
+          ref={input}
+          value={code}
+          onChangeText={change}
+          editable={editable}
+          autoFocus={autoFocus && editable}
+          accessibilityLabel={accessibilityLabel}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          maxLength={CODE_LENGTH}
+          caretHidden
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.hidden}
+          testID={`${testID}-field`}
+        />
+      ) : null}
     </View>
   );
 }

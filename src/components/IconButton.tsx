@@ -26,6 +26,8 @@ export interface IconButtonProps {
   percent?: number | null;
   disabled?: boolean;
   onPress?: () => void;
+  /** What the button does: its icon alone names nothing to assistive technology. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -66,6 +68,7 @@ export function IconButton({
   percent,
   disabled = false,
   onPress,
+  accessibilityLabel,
   style,
   testID,
 }: IconButtonProps) {
@@ -77,6 +80,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
       style={({ pressed }) => [

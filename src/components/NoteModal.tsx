@@ -50,6 +50,7 @@ export function NoteModal({
           iconSize="s"
           icon="XS/close"
           onPress={onModalClose}
+          accessibilityLabel={t('Close')}
           testID="note-modal-close"
         />
       </View>

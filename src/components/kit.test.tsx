@@ -37,16 +37,18 @@ describe('IconButton and Badge', () => {
     [0, false],
     [45, true],
   ])('percent %i shows the progress circle: %s', (percent, circle) => {
-    render(<IconButton icon="XS/share" percent={percent} />);
+    render(<IconButton icon="XS/share" percent={percent} accessibilityLabel="Share" />);
     expect(screen.queryByTestId('icon-button-progress') !== null).toBe(circle);
     expect(screen.queryByTestId('icon-XS/share') !== null).toBe(!circle);
     if (circle) expect(screen.getByText('45%')).toBeTruthy();
   });
 
   it('shows no counter for 0 and a counter for 3', () => {
-    const { rerender } = render(<IconButton icon="M/filter" counter={0} />);
+    const { rerender } = render(
+      <IconButton icon="M/filter" counter={0} accessibilityLabel="Filter" />,
+    );
     expect(screen.queryByTestId('icon-button-counter')).toBeNull();
-    rerender(<IconButton icon="M/filter" counter={3} />);
+    rerender(<IconButton icon="M/filter" counter={3} accessibilityLabel="Filter" />);
     expect(screen.getByText('3')).toBeTruthy();
   });
 
@@ -57,10 +59,14 @@ describe('IconButton and Badge', () => {
 
   it('every press goes through, none when disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<IconButton icon="M/more" onPress={onPress} testID="b" />);
+    const { rerender } = render(
+      <IconButton icon="M/more" onPress={onPress} accessibilityLabel="More" testID="b" />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     fireEvent.press(screen.getByTestId('b'));
-    rerender(<IconButton icon="M/more" onPress={onPress} disabled testID="b" />);
+    rerender(
+      <IconButton icon="M/more" onPress={onPress} disabled accessibilityLabel="More" testID="b" />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -91,3 +91,16 @@ export function linkTo(link: string): void {
   const action = linkAction(link);
   if (action) dispatch(action);
 }
+
+/** The innermost focused route; null while there is no navigation. */
+export function focusedRoute(): { name: string; params?: object } | null {
+  if (!navigationRef.isReady()) return null;
+  return navigationRef.getCurrentRoute() ?? null;
+}
+
+/** Back to where the user came from, or to `fallback` when nothing is below. */
+export function goBackOr(fallback: string): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+  else navigate(fallback);
+}

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { mimeTypeOf } from '../components/utils/mime';
 
@@ -28,11 +29,15 @@ const typeOf = (asset: ImagePicker.ImagePickerAsset): string => {
   return mimeTypeOf(extension) ?? 'image/jpeg';
 };
 
+// The web picker joins the kinds named into the file chooser's `accept` behind a comma
+// (",image/*"); with none named it accepts exactly "image/*".
+const photoKinds: ImagePicker.MediaType[] = Platform.OS === 'web' ? [] : ['images'];
+
 export const imagePicker = {
   // The system picker opens the library at once: it shows no choice sheet to title.
   pickPhoto: async (_texts: PickPhotoTexts) => {
     const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
+      mediaTypes: photoKinds,
       allowsEditing: false,
       allowsMultipleSelection: false,
       base64: false,

@@ -7,6 +7,7 @@ import { AccountsStackScreens } from '../../screens/accounts/AccountsStackScreen
 import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/AddAccountStatisticScreen';
 import { InAppModal } from '../../screens/inapp/InAppModal';
 import { MediaModal } from '../../screens/media/MediaModal';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
@@ -60,7 +61,11 @@ const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
   return (
-    <Stack.Navigator initialRouteName={screens.HOME} screenOptions={options}>
+    <Stack.Navigator
+      initialRouteName={screens.HOME}
+      screenOptions={options}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name={screens.HOME} component={HomeTabScreens} />
       <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC} component={AddAccountStatisticScreen} />
       <Stack.Screen name={screens.STATISTIC} component={CampaignStatisticScreen} />

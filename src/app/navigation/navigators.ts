@@ -1,7 +1,9 @@
 // The area stacks under one name for the root navigator and the tab bar.
 import { lazyArea } from './lazyArea';
 
-export { OrdersStackScreens } from './placeholderStacks';
+export const OrdersStackScreens = lazyArea('orders', () =>
+  import('../../screens/orders/OrdersStackScreens').then((m) => m.OrdersStackScreens),
+);
 
 export const FinanceStackScreens = lazyArea('finance', () =>
   import('../../screens/finance/FinanceStackScreens').then((m) => m.FinanceStackScreens),

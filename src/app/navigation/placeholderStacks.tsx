@@ -23,14 +23,6 @@ function makePlaceholderStack(name: string, routes: readonly string[]): React.Co
 }
 
 // Each area replaces its stack here when its screens land.
-export const OrdersStackScreens = makePlaceholderStack('OrdersStackScreens', [
-  screens.ORDERS,
-  screens.ORDER_PREVIEW,
-  screens.OFFER_PREVIEW,
-  screens.ORDER,
-  screens.ORDER_CHANGE_DATE,
-  screens.ORDER_DECLINE,
-]);
 
 export const ReferralsStackScreens = makePlaceholderStack('ReferralsStackScreens', [
   screens.REFERRALS,

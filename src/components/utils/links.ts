@@ -30,6 +30,21 @@ export function onLinkTap(index: number, url: string): boolean {
   return false;
 }
 
+// A scheme is letters, digits, "+", "." or "-" before a ":" that does not start a port number.
+const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
+
+/**
+ * The web address to open for a link typed by someone else: http(s) as it is, a bare host or
+ * path as https; null for any other scheme, which must not reach the system.
+ */
+export function webAddressOf(value: string | null | undefined): string | null {
+  const link = (value ?? '').trim();
+  if (!link) return null;
+  if (/^https?:/i.test(link)) return link;
+  if (SCHEME.test(link)) return null;
+  return `https://${link.replace(/^\/+/, '')}`;
+}
+
 export const INSTAGRAM_WEB = 'https://www.instagram.com';
 
 /** Opens an Instagram profile in the Instagram app when it is installed, else on the web. */

@@ -27,14 +27,18 @@ const pathOf = (url: string): string =>
     .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '')
     .replace(/^[a-z][a-z0-9+.-]*:/i, '');
 
-/** "image" or "video" from the extension of the URL's path; '' when unknown. */
-export function getMediaFormat(url: string | null | undefined): string {
+/** The MIME type told by the extension of the URL's path (never its query); '' when unknown. */
+export function getMediaType(url: string | null | undefined): string {
   if (!url) return '';
   const name = pathOf(url).split('/').pop() ?? '';
   const dot = name.lastIndexOf('.');
   if (dot < 0) return '';
-  const type = mimeTypeOf(name.slice(dot + 1));
-  return type ? type.split('/')[0] : '';
+  return mimeTypeOf(name.slice(dot + 1)) ?? '';
+}
+
+/** "image" or "video" from the extension of the URL's path; '' when unknown. */
+export function getMediaFormat(url: string | null | undefined): string {
+  return getMediaType(url).split('/')[0];
 }
 
 /** A picture address of the service: an absolute http(s) one, or a path on the image host. */

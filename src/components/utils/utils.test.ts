@@ -15,11 +15,13 @@ import {
   getAccountsCounter,
   getCurrencyTitle,
   getMediaFormat,
+  getMediaType,
   getPassedStyles,
   getUrlParams,
   isNotchedIphone,
   onLinkTap,
   openInstagramApp,
+  webAddressOf,
   writeToClipboard,
 } from '.';
 
@@ -191,6 +193,35 @@ describe('getMediaFormat', () => {
     [undefined, ''],
   ])('%p is %p', (url, expected) => {
     expect(getMediaFormat(url)).toBe(expected);
+  });
+});
+
+describe('getMediaType', () => {
+  it.each<[string, string]>([
+    ['https://cdn.test/s.MP4?X-Amz-Signature=abc&name=x.png', 'video/mp4'],
+    ['https://cdn.test/track.mp3', 'audio/mpeg'],
+    ['https://cdn.test/media?id=5.png', ''],
+  ])('%p is %p', (url, type) => {
+    expect(getMediaType(url)).toBe(type);
+  });
+});
+
+describe('webAddressOf', () => {
+  it.each<[string | undefined, string | null]>([
+    ['https://shop.test/a?b=1', 'https://shop.test/a?b=1'],
+    ['HTTP://shop.test', 'HTTP://shop.test'],
+    ['shop.test/sale', 'https://shop.test/sale'],
+    ['  www.shop.test ', 'https://www.shop.test'],
+    ['localhost:8080/x', 'https://localhost:8080/x'],
+    ['//cdn.shop.test/x', 'https://cdn.shop.test/x'],
+    ['javascript:alert(1)', null],
+    ['intent://scan#Intent;end', null],
+    ['mailto:a@shop.test', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+    [undefined, null],
+  ])('%p opens %p', (value, address) => {
+    expect(webAddressOf(value)).toBe(address);
   });
 });
 

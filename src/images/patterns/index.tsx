@@ -79,3 +79,13 @@ export function ModalPattern(props: PatternProps) {
 export function WaitingPattern(props: PatternProps) {
   return <Pattern {...props} color={Colors.gray300} testID="pattern-waiting" />;
 }
+
+/** `patterns/banner_base`: white lines over the main gradient of a banner. */
+export function BannerBasePattern(props: PatternProps) {
+  return <Pattern {...props} color="rgba(255,255,255,0.3)" testID="pattern-banner-base" />;
+}
+
+/** `patterns/banner_info`: faint lines over the light grey of an information banner. */
+export function BannerInfoPattern(props: PatternProps) {
+  return <Pattern {...props} color={Colors.gray400} testID="pattern-banner-info" />;
+}

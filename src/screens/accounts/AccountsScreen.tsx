@@ -41,7 +41,13 @@ export function AccountsScreen() {
   return (
     <View style={styles.screen} testID="screen-accounts">
       <ScreenHeader title={t('Accounts')} onBackPress={() => goBackOrList(navigation)}>
-        <IconButton color="outline" icon="M/add" onPress={openAdd} testID="accounts-add" />
+        <IconButton
+          color="outline"
+          icon="M/add"
+          onPress={openAdd}
+          accessibilityLabel={t('Add account')}
+          testID="accounts-add"
+        />
       </ScreenHeader>
       {accounts.length > 0 ? (
         <AccountsCarousel accounts={accounts} onDeletePendingAccount={onDelete} />

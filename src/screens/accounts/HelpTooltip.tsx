@@ -5,6 +5,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { IconImage } from '../../components/IconImage';
 import { NoteModal } from '../../components/NoteModal';
 import { Colors, Fonts, Sizes, typeface } from '../../components/theme';
+import { t } from '../../i18n';
 
 export interface HelpTooltipProps {
   /** HTML from the service. */
@@ -36,6 +37,7 @@ export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
         onPress={() => setOpen(true)}
         hitSlop={8}
         accessibilityRole="button"
+        accessibilityLabel={t('Learn more')}
         testID="help-tooltip"
       >
         <IconImage iconSource="M/help_secondary" style={styles.icon} />

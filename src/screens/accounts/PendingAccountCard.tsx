@@ -32,6 +32,7 @@ export function PendingAccountCard({ item, onDeletePendingAccount }: PendingAcco
         onPress={() => onDeletePendingAccount(item)}
         hitSlop={10}
         accessibilityRole="button"
+        accessibilityLabel={t('Remove')}
         style={styles.delete}
         testID="pending-delete"
       >

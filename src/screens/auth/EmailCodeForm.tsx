@@ -25,7 +25,14 @@ export function EmailCodeForm({ code, loading, onChangeCode, onSendCode }: Email
       <BodyText style={[styles.centred, styles.description]}>
         {t('Enter the confirmation code that came to your email')}
       </BodyText>
-      <CodeInput value={code} onChangeText={onChangeCode} style={styles.code} testID="email-code" />
+      <CodeInput
+        value={code}
+        onChangeText={onChangeCode}
+        autoFocus
+        accessibilityLabel={t('authcode.enterCode')}
+        style={styles.code}
+        testID="email-code"
+      />
       <BaseButton
         onPress={() => onSendCode(code)}
         loading={loading}

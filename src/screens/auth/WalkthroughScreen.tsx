@@ -155,6 +155,7 @@ export function WalkthroughScreen() {
               onPress={() => showPage(index)}
               hitSlop={6}
               accessibilityRole="button"
+              accessibilityLabel={t(slide.title)}
               accessibilityState={{ selected: index === page }}
               testID={`walkthrough-dot-${index}`}
             >

@@ -97,8 +97,9 @@ export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
       <Pressable
         style={[style, styles.button]}
         onPress={() => setOpen((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        // One of the bar's tabs, though it opens a sheet rather than a screen.
+        accessibilityRole="tab"
+        accessibilityState={{ expanded: open, selected: false }}
         testID="tab-more"
       >
         <IconImage iconSource="tabs/more" />

@@ -1,19 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { accountApi } from '../../api/accountApi';
 import type { Envelope } from '../../api/appApi';
 import { errorMessageOf, hasReply, toFailure } from '../../api/errors';
 import type { RootState } from '../../app/rootReducer';
 import { t } from '../../i18n';
+import { focusedRoute, goBackOr } from '../../navigation/rootNavigation';
+import { screens } from '../../navigation/screens';
 import { AccountsActionTypes } from '../accounts/actionTypes';
 import type { InstagramAccount } from '../accounts/types';
+import { AppActionTypes } from '../app/actionTypes';
 import { IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
 import type { AccountActionOf } from './actionTypes';
 import { AccountActionTypes as A } from './actionTypes';
 import { parsePrice } from './price';
 import { idText } from './reducer';
+import type { AccountState } from './state';
 import { toAccountInfo, toFeedbacksPagination } from './state';
 
 /**
@@ -41,6 +45,38 @@ function* reloadPageOf(accountId: string): SagaIterator {
   if (shown === accountId) yield put({ type: A.ACCOUNT_LOAD_INFO, accountId });
 }
 
+const accountSlice = (state: RootState): AccountState => state.account;
+
+/** A page that failed to load with nothing to show is left for where the user came from. */
+function* leaveEmptyPage(accountId: string): SagaIterator {
+  const page: AccountState = yield select(accountSlice);
+  if (page.info_account_id !== accountId || page.info.account !== null) return;
+  const route: ReturnType<typeof focusedRoute> = yield call(focusedRoute);
+  const params = isPlainRecord(route?.params) ? route.params : {};
+  if (route?.name === screens.ACCOUNT && idText(params.accountId) === accountId) {
+    yield call(goBackOr, screens.ACCOUNTS);
+  }
+}
+
+/**
+ * Whether the account's page has nothing to show, once its load (when one runs) has ended: that
+ * load has told the user why, so a part of the page needs no alert of its own.
+ */
+function* pageStaysEmpty(accountId: string): SagaIterator<boolean> {
+  const page: AccountState = yield select(accountSlice);
+  if (page.info_account_id !== accountId) return false;
+  if (page.info_fetching) {
+    const outcome: { type: string } = yield take([
+      A.ACCOUNT_LOAD_INFO_SUCCESS,
+      A.ACCOUNT_LOAD_INFO_FAILED,
+      AppActionTypes.APP_REMOVE_USER,
+    ]);
+    if (outcome.type === AppActionTypes.APP_REMOVE_USER) return true;
+  }
+  const ended: AccountState = yield select(accountSlice);
+  return ended.info_account_id === accountId && ended.info.account === null;
+}
+
 export function* loadAccountInfo(action: AccountActionOf<'ACCOUNT_LOAD_INFO'>): SagaIterator {
   const accountId = idText(action.accountId);
   try {
@@ -51,6 +87,7 @@ export function* loadAccountInfo(action: AccountActionOf<'ACCOUNT_LOAD_INFO'>): 
   } catch (error) {
     yield call(showAlert, alertText(error));
     yield put({ type: A.ACCOUNT_LOAD_INFO_FAILED, accountId });
+    yield call(leaveEmptyPage, accountId);
   }
 }
 
@@ -166,9 +203,9 @@ export function* loadAccountFeedbacks(
       pagination: toFeedbacksPagination(isPlainRecord(reply) ? reply.pagination : undefined),
     });
   } catch (error) {
-    const text = replyAlertText(error);
-    if (text !== null) yield call(showAlert, text);
     yield put({ type: A.ACCOUNT_FEEDBACKS_LOAD_FAILED, accountId });
+    const text = replyAlertText(error);
+    if (text !== null && !(yield call(pageStaysEmpty, accountId))) yield call(showAlert, text);
   }
 }
 

@@ -43,7 +43,8 @@ export type OrderAction =
   | { type: T['BLOGGER_ORDER_LOAD_SUCCESS']; data: OrderData }
   | { type: T['BLOGGER_ORDER_LOAD_FAILED']; message: string }
   | { type: T['BLOGGER_ORDER_PREVIEW_LOAD']; orderId: OrderId }
-  | { type: T['BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS']; data: OrderData }
+  // The id the load asked for: a reply for an order no longer on show is dropped.
+  | { type: T['BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS']; data: OrderData; orderId?: OrderId }
   | { type: T['BLOGGER_ORDER_PREVIEW_LOAD_FAILED']; message: string }
   | { type: T['BLOGGER_ORDER_ACCEPTED']; orderId: OrderId }
   | { type: T['BLOGGER_ORDER_ACCEPTED_SUCCESS']; data: OrderChangeData; orderId?: OrderId }

@@ -283,8 +283,36 @@ describe('the order preview', () => {
       image: { uri: 'u', type: 'image/png' },
     },
   ])('leaves the preview as it is for $type', (action) => {
-    const state = runPreview({ type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data: fullOrder });
+    const state = runPreview(
+      { type: A.BLOGGER_ORDER_PREVIEW_LOAD, orderId: 7001 },
+      { type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data: fullOrder },
+    );
+    expect(state.orderId).toBe(7001);
     expect(orderPreviewReducer(state, action)).toBe(state);
+  });
+
+  const other = { ...fullOrder, order_id: 7003, label_raw: 'Another order' };
+  it.each<[string, string | number, Record<string, unknown>, number, boolean]>([
+    ['the shown id as text, the reply’s as a number', '7001', {}, 7001, false],
+    ['a late reply for the order shown before', 7001, { data: other, orderId: 7003 }, 0, true],
+    ['the screen’s own request answered with another order', 7001, { data: other }, 0, false],
+    ['a reply without any order id', 7001, { data: { label_raw: 'x' } }, 0, false],
+  ])('%s', (_, shown, reply, orderId, stillLoading) => {
+    const state = runPreview(
+      { type: A.BLOGGER_ORDER_PREVIEW_LOAD, orderId: shown },
+      { type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data: fullOrder, orderId: shown, ...reply },
+    );
+    expect(state).toMatchObject({ orderId, fetching: stillLoading });
+    if (orderId === 0) expect(state.label_raw).toBe('');
+  });
+
+  it('after the screen let go, a reply fills nothing', () => {
+    const state = runPreview(
+      { type: A.BLOGGER_ORDER_PREVIEW_LOAD, orderId: 7001 },
+      { type: A.BLOGGER_ORDER_PREVIEW_CLEAR_STATE },
+      { type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data: fullOrder, orderId: 7001 },
+    );
+    expect(state).toEqual(OrderPreviewRecord.defaults);
   });
 
   it('leaves the order as it is for the preview’s actions', () => {

@@ -221,9 +221,36 @@ export function orderReducer(
   }
 }
 
+/**
+ * A preview reply fills the slice only when it is the order the screen asked for last: a late
+ * reply for an earlier order is dropped whole; the screen's own request that answers with another
+ * order ends the spinner and fills nothing.
+ */
+function previewLoad(state: OrderState, action: Handled): OrderState | null {
+  if (action.type === A.BLOGGER_ORDER_PREVIEW_LOAD) {
+    return OrderPreviewRecord.write(state, {
+      fetching: true,
+      fetching_error: null,
+      requested_id: idText(action.orderId),
+    });
+  }
+  if (action.type !== A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS) return null;
+  const data: unknown = action.data;
+  const replyId = isPlainRecord(data) ? idText(data.order_id) : '';
+  if (replyId !== '' && replyId === state.requested_id) return null;
+  const asked = (action as { orderId?: unknown }).orderId;
+  if (asked !== undefined && idText(asked) !== state.requested_id) return state;
+  return OrderPreviewRecord.write(state, { fetching: false });
+}
+
 export function orderPreviewReducer(
   state: OrderState = OrderPreviewRecord.make(),
   incoming: UnknownAction,
 ): OrderState {
-  return loadReducer(OrderPreviewRecord, state, incoming as Handled, PREVIEW_LOAD) ?? state;
+  const action = incoming as Handled;
+  return (
+    previewLoad(state, action) ??
+    loadReducer(OrderPreviewRecord, state, action, PREVIEW_LOAD) ??
+    state
+  );
 }

@@ -163,6 +163,17 @@ describe('loading an order', () => {
     expect(rec.store.getState()[slice].orderId).toBe(7003);
     expect(alertTexts()).toEqual([]);
   });
+
+  it('a preview reply for the order asked before lands after the next one and fills nothing', async () => {
+    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 150, times: 1 });
+    const rec = createRecordedStore();
+    rec.store.dispatch(loadOrderPreview(7001));
+    rec.store.dispatch(loadOrderPreview('7003'));
+    await until(
+      () => rec.types().filter((x) => x === A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS).length === 2,
+    );
+    expect(rec.store.getState().order_preview).toMatchObject({ orderId: 7003, fetching: false });
+  });
 });
 
 describe('accepting, reporting posted and cancelling', () => {

@@ -98,7 +98,7 @@ export function* loadOrderPreview(
 ): SagaIterator {
   try {
     const data: unknown = yield call(fetchOrder, action.orderId);
-    yield put({ type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data });
+    yield put({ type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data, orderId: action.orderId });
   } catch (error) {
     yield call(showError, orderAlertText(error));
     yield put({ type: A.BLOGGER_ORDER_PREVIEW_LOAD_FAILED, message: messageOf(error) });

@@ -49,6 +49,8 @@ export interface OrderState {
   insights_index: number | null;
   fetching_error: boolean | null;
   insights_pending: PendingInsight[];
+  /** The preview's order as the open screen asked for it, as text; a reply for another is dropped. */
+  requested_id: string;
 }
 
 export type OrderPreviewState = OrderState;
@@ -105,6 +107,7 @@ const orderDefaults = (reasons: readonly string[]): OrderState => ({
   insights_index: null,
   fetching_error: null,
   insights_pending: [],
+  requested_id: '',
 });
 
 export const OrderRecord = defineRecord<OrderState>(orderDefaults(ORDER_REASONS));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DemoAccount } from '../../../../mock-server/data/accounts';
 import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
 import { accountsArea } from '../../../../mock-server/routes/accounts';
-import { requestsTo, startMockServer } from '../../../../test/harness';
+import { failPath, requestsTo, startMockServer } from '../../../../test/harness';
 import { screens } from '../../../navigation/screens';
 import { shownAlerts } from '../../../platform/fakes/alerts';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';
@@ -36,6 +36,24 @@ async function openAccount(accountId: number | string) {
 }
 
 describe('AccountScreen', () => {
+  it.each<[string, string[], string, string]>([
+    ['from the list, the page answering last', [screens.ACCOUNTS], '', screens.ACCOUNTS],
+    ['by a link, the reviews answering last', [], '/feedbacks', 'below'],
+  ])('an unknown account opened %s: one alert, then back', async (_, below, slower, backTo) => {
+    failPath(mock.server, { path: `/api/blogger/accounts/999999${slower}`, delayMs: 150 });
+    const rec = await renderAccounts([
+      ...below.map((name) => ({ name })),
+      { name: screens.ACCOUNT, params: { accountId: 999999 } },
+    ]);
+    await act(async () => {
+      await rec.waitFor(A.ACCOUNT_LOAD_INFO_FAILED);
+      await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_FAILED);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['', 'Not found']]);
+    expect(focusedRoutes().pop()?.name).toBe(backTo);
+  });
+
   it('loads the page and the reviews once and shows the six tabs', async () => {
     const rec = await openAccount(501);
     expect(rec.actions.filter((a) => a.type === A.ACCOUNT_LOAD_INFO)).toEqual([

@@ -8,6 +8,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
+import { InertView } from '../../../components/InertView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Colors, Fonts, typeface } from '../../../components/theme';
 import { deviceWidth } from '../../../components/utils';
@@ -81,7 +82,17 @@ export function AccountScreen() {
   const account = info.account;
   const errors = errorScreenshotCount(account);
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+  const renderScene = (props: SceneRendererProps & { route: TabRoute }) => {
+    const page = renderPage(props.route);
+    // The pages beside the one shown stay mounted for the swipe, but take no focus.
+    return page ? (
+      <InertView inert={props.route.key !== routes[index]?.key} style={styles.page}>
+        {page}
+      </InertView>
+    ) : null;
+  };
+
+  const renderPage = (tab: TabRoute) => {
     if (!account) return null;
     switch (tab.key) {
       case 'account':
@@ -165,6 +176,7 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   header: { borderBottomWidth: 1, borderBottomColor: Colors.gray300 },
   tabBar: {
     height: 48,

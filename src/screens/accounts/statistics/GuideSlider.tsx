@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/theme';
 
@@ -11,9 +11,13 @@ export interface GuideSliderProps<T> {
   renderSlide: (item: T, index: number, goNext: () => void) => React.ReactElement;
 }
 
-/** Slides to swipe through, with dots below; the slides bring their own buttons. */
+/**
+ * Slides to swipe through, with dots below; the slides bring their own buttons. A plain paging
+ * row rather than a list: its slides stretch to the tallest one, so a button at a slide's foot
+ * keeps one place whatever the length of the slide's text.
+ */
 export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSliderProps<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const row = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -22,27 +26,27 @@ export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSlider
   };
 
   const goTo = (target: number) => {
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    row.current?.scrollTo({ x: target * width, animated: true });
     setIndex(target);
   };
 
   return (
     <View>
-      <FlatList
-        ref={list}
-        data={items}
-        keyExtractor={keyOf}
+      <ScrollView
+        ref={row}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item, index: i }) => (
-          <View style={{ width }}>{renderSlide(item, i, () => goTo(i + 1))}</View>
-        )}
         testID="guide-slider"
-      />
+      >
+        {items.map((item, i) => (
+          <View key={keyOf(item)} style={[styles.slide, { width }]}>
+            {renderSlide(item, i, () => goTo(i + 1))}
+          </View>
+        ))}
+      </ScrollView>
       <View style={styles.dots}>
         {items.map((item, i) => (
           <View
@@ -57,6 +61,8 @@ export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSlider
 }
 
 const styles = StyleSheet.create({
+  // The web wraps each page of a paging row in a box of the row's height: fill it.
+  slide: { flexGrow: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, marginBottom: 24 },
   dot: {
     width: 8,

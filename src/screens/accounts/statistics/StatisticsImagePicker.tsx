@@ -103,6 +103,7 @@ export function StatisticsImagePicker({
             <IconButton
               icon={<SlotIcon status={status} />}
               onPress={onPick}
+              accessibilityLabel={item.title}
               testID={`stats-slot-${item.type}-add`}
             />
           </View>

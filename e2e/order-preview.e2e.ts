@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_TOKEN } from '../mock-server/data/demo';
+import type { AppSession } from './harness';
+import { byTestId, openApp } from './harness';
+
+let session: AppSession | undefined;
+after(() => session?.close());
+
+const TIMEOUT = { timeout: 15000 };
+
+/** Moves the running app to an address, as a link inside the page would: nothing reloads. */
+const openPath = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+test('order preview: a fee order with two stories, a pay-per-action order, on to the order', async () => {
+  session = await openApp({ token: DEMO_TOKEN });
+  const { page } = session;
+  // The preview shows the order's account from the accounts list, loaded by its own screen.
+  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
+  await openPath(page, '/accounts');
+  await page.getByText('@anna.travels').first().waitFor(TIMEOUT);
+
+  await openPath(page, '/orders/order_preview?id=7001');
+  await page.getByText('Sunny Cafe: summer menu').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'price-fee').innerText(), 'Fee:\n2500 rub.');
+  assert.equal(await byTestId(page, 'story-dot').count(), 1);
+  await byTestId(page, 'order-preview-account-picture').waitFor(TIMEOUT);
+  await page.getByText('there are 2 stories').waitFor(TIMEOUT);
+  await page.waitForTimeout(600);
+  await session.shot('order-preview-fee');
+
+  // A tap on the second dot brings the video story into view.
+  await byTestId(page, 'story-dot').click();
+  await byTestId(page, 'story-dot-active').nth(0).waitFor(TIMEOUT);
+  await page.waitForTimeout(600);
+  await session.shot('order-preview-second-story');
+
+  // The instructions follow the story in view; the mention arrives without its doubled "@".
+  await byTestId(page, 'publication-instructions').click();
+  await byTestId(page, 'instructions-modal').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'instructions-story').innerText(), 'Story #2');
+  await page.waitForTimeout(600);
+  await session.shot('order-preview-instructions');
+  await byTestId(page, 'instructions-dot-1').click();
+  await page.waitForTimeout(600);
+  assert.equal(await byTestId(page, 'step-mention-value').first().innerText(), '@sunny.cafe');
+  await session.shot('order-preview-instructions-mention');
+  await byTestId(page, 'instructions-close').click();
+  await byTestId(page, 'instructions-modal').waitFor({ state: 'detached', ...TIMEOUT });
+
+  // 7002 pays per click and per 1000 views (its per-tap cost is 0), and has one improvisation story.
+  await openPath(page, '/orders/order_preview?id=7002');
+  await page.getByText('City Bikes: weekend rides').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'price-cost_per_click').innerText(), 'Per click:\n12 rub.');
+  assert.equal(await byTestId(page, 'price-cost_per_tap').count(), 0);
+  await page.getByText('Expires at: 30.06.2027').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'order-stories-attention').count(), 0);
+  assert.equal(await byTestId(page, 'story-dot').count(), 0);
+  await byTestId(page, 'media-badge-M/improvisation_white').waitFor(TIMEOUT);
+  await page.waitForTimeout(400);
+  await session.shot('order-preview-cpa');
+
+  await byTestId(page, 'price-cpa-info').click();
+  await page.getByText('You are paid for every click').waitFor(TIMEOUT);
+  await page.waitForTimeout(600);
+  await session.shot('order-preview-cpa-note');
+  await byTestId(page, 'price-cpa-info-note-button').click();
+  await page.getByText('You are paid for every click').waitFor({ state: 'detached', ...TIMEOUT });
+
+  // An order past its publication shows no instructions.
+  await openPath(page, '/orders/order_preview?id=7009');
+  await page.getByText('Sunny Cafe: summer menu').waitFor(TIMEOUT);
+  await byTestId(page, 'stories-carousel').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'publication-instructions').count(), 0);
+
+  await openPath(page, '/orders/order_preview?id=7003');
+  await byTestId(page, 'publication-instructions').waitFor(TIMEOUT);
+  await byTestId(page, 'order-preview-view-order').click();
+  await byTestId(page, 'screen-order').waitFor(TIMEOUT);
+  const url = new URL(page.url());
+  assert.equal(url.pathname, '/orders/order');
+  assert.equal(url.searchParams.get('id'), '7003');
+});

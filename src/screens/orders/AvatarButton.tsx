@@ -1,0 +1,69 @@
+import React from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../../components/theme';
+import { pictureUri } from '../accounts/AccountCard';
+
+const iconSizes = { m: 36 } as const;
+
+export interface AvatarButtonProps {
+  /** A picture's address (a path is on the image host) or an image source; none draws nothing. */
+  icon?: string | ImageSourcePropType | null;
+  onPress?: () => void;
+  color?: 'secondary' | 'outline' | '';
+  iconSize?: keyof typeof iconSizes | '';
+  /** The name screen readers give it; the picture alone has none. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A round button holding an account's picture. */
+export function AvatarButton({
+  icon,
+  onPress,
+  color,
+  iconSize,
+  accessibilityLabel,
+  style,
+  testID = 'avatar-button',
+}: AvatarButtonProps) {
+  const side = iconSizes[(iconSize && iconSizes[iconSize] && iconSize) || 'm'];
+  const uri = typeof icon === 'string' ? pictureUri(icon) : null;
+  const source: ImageSourcePropType | null =
+    typeof icon === 'string' ? (uri ? { uri } : null) : (icon ?? null);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.button,
+        { minWidth: side, height: side },
+        color === 'outline' ? styles.outline : styles.secondary,
+        style,
+      ]}
+    >
+      {source ? (
+        <Image
+          source={source}
+          style={{ width: side, height: side, borderRadius: side / 2 }}
+          testID={`${testID}-picture`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  secondary: { backgroundColor: Colors.secondary },
+  outline: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray300 },
+});

@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
+import { IconImage } from '../../components/IconImage';
+import { Colors, Fonts } from '../../components/theme';
+import { onLinkTap } from '../../components/utils';
+import { t } from '../../i18n';
+import { TallNoteModal } from './TallNoteModal';
+
+export interface InfoTooltipProps {
+  /** Markdown. */
+  text: string;
+  buttonText: string;
+  style?: StyleProp<ViewStyle>;
+  icon?: 'question' | 'info';
+  testID?: string;
+}
+
+const ICONS = { question: 'M/question', info: 'M/info' } as const;
+
+// Links open through the app's own rule: web, mail and phone addresses only.
+const openLink = (url: string): boolean => {
+  onLinkTap(0, url);
+  return false;
+};
+
+/** A small help icon whose press shows `text` in a tall note sheet. */
+export function InfoTooltip({
+  text,
+  buttonText,
+  style,
+  icon = 'question',
+  testID = 'info-tooltip',
+}: InfoTooltipProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        hitSlop={5}
+        accessibilityRole="button"
+        accessibilityLabel={t('Note')}
+        style={[styles.icon, style]}
+        testID={testID}
+      >
+        <IconImage iconSource={ICONS[icon] ?? ICONS.question} style={styles.icon} />
+      </Pressable>
+      <TallNoteModal
+        isVisible={open}
+        onModalClose={() => setOpen(false)}
+        buttonText={buttonText}
+        testID={`${testID}-note`}
+      >
+        <Markdown style={markdownStyles} onLinkPress={openLink}>
+          {text}
+        </Markdown>
+      </TallNoteModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
+
+const markdownStyles = StyleSheet.create({
+  body: { fontFamily: Fonts.fontFamilyReg, fontSize: 16, lineHeight: 24, color: Colors.black },
+  link: { color: Colors.link },
+});

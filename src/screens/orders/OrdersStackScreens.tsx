@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { screens } from '../../navigation/screens';
+import { nestedStackOptions } from '../../navigation/stackOptions';
+import { OrderChangeDateScreen } from './OrderChangeDateScreen';
+import { OrderDeclineScreen } from './OrderDeclineScreen';
+import { OrderPreviewScreen } from './OrderPreviewScreen';
+
+const Stack = createStackNavigator();
+
+// Hold their routes' places until their own screens land.
+const OrdersTabsScreen = makePlaceholderScreen(screens.ORDERS);
+const OfferPreviewScreen = makePlaceholderScreen(screens.OFFER_PREVIEW);
+const OrderScreen = makePlaceholderScreen(screens.ORDER);
+
+/** The orders tab's stack. */
+export function OrdersStackScreens() {
+  return (
+    <Stack.Navigator initialRouteName={screens.ORDERS} screenOptions={nestedStackOptions}>
+      <Stack.Screen name={screens.ORDERS} component={OrdersTabsScreen} />
+      <Stack.Screen name={screens.ORDER_PREVIEW} component={OrderPreviewScreen} />
+      <Stack.Screen name={screens.OFFER_PREVIEW} component={OfferPreviewScreen} />
+      <Stack.Screen name={screens.ORDER} component={OrderScreen} />
+      <Stack.Screen name={screens.ORDER_CHANGE_DATE} component={OrderChangeDateScreen} />
+      <Stack.Screen name={screens.ORDER_DECLINE} component={OrderDeclineScreen} />
+    </Stack.Navigator>
+  );
+}

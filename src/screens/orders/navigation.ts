@@ -1,0 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { OrderId } from '../../store/order/types';
+
+export type OrdersNavigation = StackNavigationProp<ParamListBase>;
+
+export const useOrdersNavigation = (): OrdersNavigation => useNavigation<OrdersNavigation>();
+
+/** Back one screen; a screen opened by an address with nothing below it stays. */
+export const goBackOnce = (navigation: OrdersNavigation): void => {
+  if (navigation.canGoBack()) navigation.goBack();
+};
+
+/** An order id from route parameters: a number or a non-empty text, else none. */
+export const orderIdParam = (value: unknown): OrderId | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
