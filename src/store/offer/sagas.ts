@@ -17,7 +17,7 @@ import { idText } from '../order/reducer';
 import { logOrderEvent } from '../order/sagas';
 import { isPlainRecord } from '../record';
 import type { OfferActionOf } from './actionTypes';
-import { loadOffer as loadOfferAction,OfferActionTypes as A } from './actionTypes';
+import { loadOffer as loadOfferAction, OfferActionTypes as A } from './actionTypes';
 import { isTarget } from './reducer';
 import type { OfferState } from './state';
 
