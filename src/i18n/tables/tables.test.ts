@@ -104,6 +104,7 @@ const ADDED_IN_ALL = [
   'error',
   'area.failure',
   'area.retry',
+  'orders.filter',
 ];
 const ADDED_IN_ENGLISH = [
   'filter.fixed',

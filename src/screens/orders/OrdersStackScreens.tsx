@@ -4,15 +4,15 @@ import React from 'react';
 import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
+import { OfferPreviewScreen } from '../offers/OfferPreviewScreen';
 import { OrderChangeDateScreen } from './OrderChangeDateScreen';
 import { OrderDeclineScreen } from './OrderDeclineScreen';
 import { OrderPreviewScreen } from './OrderPreviewScreen';
+import { OrdersTabsScreen } from './OrdersTabsScreen';
 
 const Stack = createStackNavigator();
 
 // Hold their routes' places until their own screens land.
-const OrdersTabsScreen = makePlaceholderScreen(screens.ORDERS);
-const OfferPreviewScreen = makePlaceholderScreen(screens.OFFER_PREVIEW);
 const OrderScreen = makePlaceholderScreen(screens.ORDER);
 
 /** The orders tab's stack. */

@@ -5,8 +5,8 @@ import React from 'react';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
-import { screens } from '../../navigation/screens';
 import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { screens } from '../../navigation/screens';
 import { OrdersStackScreens } from './OrdersStackScreens';
 
 const Stack = createStackNavigator();
