@@ -47,13 +47,12 @@ export function OfferPreviewScreen() {
     ),
   );
 
+  // Cleared before every load, the first one included: nothing of another offer shows meanwhile.
   useEffect(() => {
-    if (id === undefined || accountId === undefined) return undefined;
-    // Nothing of an offer shown before shows meanwhile.
     dispatch(clearOffer());
-    dispatch(loadOffer(id, accountId));
-    return () => void dispatch(clearOffer());
+    if (id !== undefined && accountId !== undefined) dispatch(loadOffer(id, accountId));
   }, [dispatch, id, accountId]);
+  useEffect(() => () => void dispatch(clearOffer()), [dispatch]);
 
   // The offer's order goes into the order slice while the preview is open.
   const orderId = offer.orderId;
