@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -68,6 +68,13 @@ export function OffersList() {
   const end = useListEnd(reachEnd);
   const refresh = useCallback(() => dispatch(offerSearch(0)), [dispatch]);
 
+  // The offers of another filter start at the list's top.
+  const listRef = useRef<FlatList<OfferListEntry>>(null);
+  const itemsFilter = useSelector((state: RootState) => state.offers.itemsFilter);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [itemsFilter]);
+
   const openDefaultOffer = useCallback(() => {
     openInOrdersStack(screens.OFFER_PREVIEW, { id: defaultOfferId, accountId: firstAccountId });
   }, [defaultOfferId, firstAccountId]);
@@ -78,6 +85,7 @@ export function OffersList() {
       <ListCountDivider title={t('ShowOffersCount', { count: items.length })} />
       {items.length > 0 ? (
         <FlatList
+          ref={listRef}
           style={styles.list}
           data={items}
           keyExtractor={keyOf}

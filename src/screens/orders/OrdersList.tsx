@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -29,6 +29,15 @@ export function OrdersList() {
     dispatch(loadOrdersList(statusIndex, sortType));
   }, [dispatch, statusIndex, sortType]);
 
+  // Another group's list starts at its top.
+  const listRef = useRef<FlatList<OrderListEntry>>(null);
+  const listed = useSelector(
+    (state: RootState) => `${state.orders.itemsStatusIndex}:${state.orders.itemsSortType}`,
+  );
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listed]);
+
   const reachEnd = useCallback(() => {
     const orders = store.getState().orders;
     // Only a list of the chosen group grows: a page of it never joins another group's entries.
@@ -48,6 +57,7 @@ export function OrdersList() {
   return (
     <View style={styles.root} testID="orders-list">
       <FlatList
+        ref={listRef}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
