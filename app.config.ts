@@ -49,6 +49,9 @@ const config: ExpoConfig = {
       },
     ],
   ],
+  // The app uses no file-based router; naming the router's root elsewhere keeps the bundler from
+  // taking src/app for one (and from saying so on every build).
+  extra: { router: { root: 'app' } },
 };
 
 export default withBugsnagKey(config, bugsnagApiKey);

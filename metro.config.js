@@ -15,4 +15,10 @@ config.cacheVersion = [
   crypto.createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex'),
 ].join(':');
 
+// A module runs when its code is first used rather than when the file importing it loads: the
+// first screen then runs what it shows, not everything the signed-in stacks import.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

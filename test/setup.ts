@@ -13,6 +13,7 @@ import { resetFakePlatform } from '../src/platform/fakes/platformInfo';
 import { resetFakePush } from '../src/platform/fakes/push';
 import { resetVendorFailures } from '../src/platform/fakes/scripted';
 import { resetFakeSecureStorage } from '../src/platform/fakes/secureStorage';
+import { resetFakeShareSheet } from '../src/platform/fakes/shareSheet';
 import { resetFakeSocket } from '../src/platform/fakes/socket';
 import { resetFakeStorage } from '../src/platform/fakes/storage';
 import { resetFakeStoreReview } from '../src/platform/fakes/storeReview';
@@ -75,6 +76,10 @@ jest.mock('../src/platform/cookies', () => ({
 jest.mock('../src/platform/push', () => ({
   push: jest.requireActual('../src/platform/fakes/push').fakePush,
 }));
+jest.mock('../src/platform/shareSheet', () => ({
+  ...jest.requireActual('../src/platform/shareSheet'),
+  shareSheet: jest.requireActual('../src/platform/fakes/shareSheet').fakeShareSheet,
+}));
 jest.mock('../src/platform/downloads', () => ({
   downloads: jest.requireActual('../src/platform/fakes/downloads').fakeDownloads,
 }));
@@ -112,6 +117,7 @@ beforeEach(() => {
   resetFakeStoreReview();
   resetVendorFailures();
   resetFakePush();
+  resetFakeShareSheet();
   resetFakeDownloads();
   resetFakePermissions();
 });

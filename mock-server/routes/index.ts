@@ -11,7 +11,9 @@ import { notificationsRoutes } from './notifications';
 import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { ordersListRoutes } from './ordersList';
+import { referralsRoutes } from './referrals';
 import { settingsRoutes } from './settings';
+import { statisticsRoutes } from './statistics';
 
 // Every area of the service joins here.
 export const routeModules: RouteModule[] = [
@@ -20,6 +22,8 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   accountRoutes,
   inappRoutes,
+  referralsRoutes,
+  statisticsRoutes,
   settingsRoutes,
   newsRoutes,
   notificationsRoutes,

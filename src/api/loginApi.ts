@@ -18,10 +18,10 @@ export interface DeviceFields {
 export const readDeviceFields = async (): Promise<DeviceFields> => ({
   bundle: device.bundleId(),
   device_id: await device.uniqueId(),
-  device_model: device.model(),
+  device_model: await device.model(),
   app_v: `${device.appVersion()}-${device.buildNumber()}`,
   platform: device.osName(),
-  platform_v: device.osVersion(),
+  platform_v: await device.osVersion(),
   timezone: device.timeZone(),
 });
 

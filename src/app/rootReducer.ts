@@ -12,7 +12,9 @@ import { offerReducer } from '../store/offer/reducer';
 import { offersReducer } from '../store/offers/reducer';
 import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
 import { ordersReducer } from '../store/orders/reducer';
+import { referralsReducer } from '../store/referrals/reducer';
 import { settingsReducer } from '../store/settings/reducer';
+import { statisticsReducer } from '../store/statistics/reducer';
 
 // Every slice joins here, in the store's fixed order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, order_preview, offers,
@@ -22,8 +24,10 @@ export const rootReducer = combineReducers({
   login: loginReducer,
   accounts: accountsReducer,
   account: accountReducer,
+  referrals: referralsReducer,
   settings: settingsReducer,
   finance: financeReducer,
+  statistics: statisticsReducer,
   news: newsReducer,
   notifications: notificationsReducer,
   orders: ordersReducer,

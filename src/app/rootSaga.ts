@@ -13,7 +13,9 @@ import { watchOfferActions } from '../store/offer/sagas';
 import { watchOffersActions } from '../store/offers/sagas';
 import { watchOrderActions } from '../store/order/sagas';
 import { watchOrdersActions } from '../store/orders/sagas';
+import { watchReferralsActions } from '../store/referrals/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
+import { watchStatisticsActions } from '../store/statistics/sagas';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -22,8 +24,10 @@ export const watchers: Saga[] = [
   watchLoginActions,
   watchAccountsActions,
   watchAccountActions,
+  watchReferralsActions,
   watchSettingsActions,
   watchFinanceActions,
+  watchStatisticsActions,
   watchNewsActions,
   watchNotificationsActions,
   watchOrdersActions,

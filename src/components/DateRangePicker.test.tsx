@@ -134,17 +134,22 @@ describe('DateRangePicker', () => {
   }
   const day = (d: string) => screen.getByTestId(`date-range-calendar.day_${d}`);
   const settle = () => act(() => jest.runAllTimers());
+  // The calendar's code arrives on the first opening.
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('date-range-button'));
+    settle();
+    await screen.findByTestId('date-range-calendar');
+  };
 
   beforeEach(() => jest.useFakeTimers({ now: new Date(`${TODAY}T12:00:00Z`) }));
   afterEach(() => jest.useRealTimers());
 
-  it('hands the caller a whole period in order, then closes the sheet', () => {
+  it('hands the caller a whole period in order, then closes the sheet', async () => {
     const order: string[] = [];
     renderCaller(order);
     expect(screen.getByText('01 March - 07 March')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('date-range-button'));
-    settle();
+    await open();
     // Tomorrow cannot be tapped.
     fireEvent.press(day('2024-03-21'));
     fireEvent.press(day('2024-03-10'));
@@ -155,11 +160,10 @@ describe('DateRangePicker', () => {
     expect(screen.queryByTestId('date-range-calendar')).toBeNull();
   });
 
-  it('closed by the backdrop after the first tap, it keeps the previous period', () => {
+  it('closed by the backdrop after the first tap, it keeps the previous period', async () => {
     const order: string[] = [];
     renderCaller(order);
-    fireEvent.press(screen.getByTestId('date-range-button'));
-    settle();
+    await open();
     fireEvent.press(day('2024-03-10'));
     fireEvent.press(screen.getByTestId('date-range-sheet-backdrop'));
     settle();

@@ -1,19 +1,26 @@
+import 'dayjs/locale/ru';
+import 'dayjs/locale/es';
+
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { activeLanguage } from '../i18n';
 import { BaseButton } from './BaseButton';
 import { BottomSheet } from './BottomSheet';
-import type { DayMarks, PickerEvent } from './dateRange';
+import type { PickerEvent } from './dateRange';
 import { initialPickerState, pickerStep } from './dateRange';
-import { Colors, Fonts, typeface } from './theme';
+import { lazyArea } from './lazyArea';
+import type { RangeCalendarProps } from './RangeCalendar';
 
-const PERIOD_COLOR = '#00B0BF';
-const PERIOD_TEXT = '#FFFFFF';
+// The calendar library is a chunk of its own: no area that shows a picker carries it into the
+// start-up code. It starts loading when a picker shows, so it is there when the sheet opens.
+const RangeCalendar = lazyArea<RangeCalendarProps>(
+  'calendar',
+  () => import('./RangeCalendar').then((m) => m.RangeCalendar),
+  { look: 'inline' },
+);
 
 export interface DateRangePickerProps {
   start?: string;
@@ -32,19 +39,6 @@ const dayLabel = (day: string | undefined, language: string): string => {
 export const periodLabel = (start: string | undefined, end: string | undefined, language: string) =>
   `${dayLabel(start, language)} - ${dayLabel(end, language)}`;
 
-const toMarkedDates = (marks: DayMarks): MarkedDates => {
-  const marked: MarkedDates = {};
-  for (const [day, mark] of Object.entries(marks)) {
-    marked[day] = {
-      color: PERIOD_COLOR,
-      textColor: PERIOD_TEXT,
-      startingDay: mark === 'start' || mark === 'single',
-      endingDay: mark === 'end' || mark === 'single',
-    };
-  }
-  return marked;
-};
-
 export function DateRangePicker({
   start,
   end,
@@ -56,7 +50,9 @@ export function DateRangePicker({
   // The date library's and the calendar's language follow the interface (both are global).
   const language = activeLanguage() ?? 'en';
   dayjs.locale(language);
-  if (LocaleConfig.locales[language]) LocaleConfig.defaultLocale = language;
+  useEffect(() => {
+    RangeCalendar.preload().catch(() => undefined);
+  }, []);
 
   const [state, setState] = useState(() => initialPickerState({ start, end }));
   const today = dayjs().format('YYYY-MM-DD');
@@ -93,28 +89,12 @@ export function DateRangePicker({
         hideContentWhileAnimating
         testID="date-range-sheet"
       >
-        <Calendar
-          testID="date-range-calendar"
+        <RangeCalendar
+          language={language}
           current={end || today}
           maxDate={today}
-          markingType="period"
-          markedDates={toMarkedDates(state.marks)}
-          monthFormat="MMMM yyyy"
-          hideDayNames
-          hideExtraDays
-          disableAllTouchEventsForDisabledDays
-          onDayPress={(day) => send({ type: 'tap', day: day.dateString, today })}
-          theme={{
-            arrowColor: Colors.black,
-            monthTextColor: Colors.black,
-            textMonthFontFamily: Fonts.fontFamilyBold,
-            textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
-            textMonthFontSize: 16,
-            textDayFontFamily: Fonts.fontFamilyReg,
-            dayTextColor: Colors.black,
-            todayTextColor: PERIOD_COLOR,
-            textDisabledColor: Colors.gray500,
-          }}
+          marks={state.marks}
+          onDayPress={(day) => send({ type: 'tap', day, today })}
         />
       </BottomSheet>
     </View>

@@ -1,43 +1,10 @@
-// The service's HTML. Imported only by the screens that show it: the renderer and its parser are
-// heavy and stay out of the first screen's code.
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
-import RenderHTML from '@native-html/render';
-import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { links } from '../platform/links';
-import { Colors, Fonts, typeface } from './theme';
-
-// The renderer drops a family it was not told about; these are the app's own.
-const systemFonts = [Fonts.fontFamilyReg, Fonts.fontFamilyMed, Fonts.fontFamilyBold];
-
-const defaultBase: MixedStyleDeclaration = {
-  fontSize: 16,
-  lineHeight: 24,
-  letterSpacing: -0.32,
-  ...typeface(Fonts.fontFamilyReg),
-  color: Colors.black,
-};
-
-const defaultTags: MixedStyleRecord = {
-  a: { color: Colors.primary, fontSize: 16, lineHeight: 24, textDecorationLine: 'none' },
-  b: typeface(Fonts.fontFamilyBold),
-  strong: typeface(Fonts.fontFamilyBold),
-  p: { marginTop: 0, marginBottom: 8 },
-};
+import { lazyArea } from './lazyArea';
 
 /** Only web, mail and phone addresses open; `javascript:`, `data:` and the like never do. */
 export const isOpenableLink = (href: string): boolean =>
   /^(https?:\/\/|mailto:|tel:)/i.test(href.trim());
-
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) links.openURL(href.trim()).catch(() => undefined);
-    },
-  },
-  img: { enableExperimentalPercentWidth: true },
-};
 
 export interface HtmlContentProps {
   html: string;
@@ -45,18 +12,17 @@ export interface HtmlContentProps {
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  /** Handles a link's tap in place of opening it. */
+  onLinkPress?: (href: string) => void;
 }
 
-export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth ?? width}
-      systemFonts={systemFonts}
-      baseStyle={baseStyle ?? defaultBase}
-      tagsStyles={tagsStyles ? { ...defaultTags, ...tagsStyles } : defaultTags}
-      renderersProps={renderersProps}
-    />
-  );
-}
+/**
+ * The service's HTML. The renderer and its parser are heavy and a chunk of their own, loaded when
+ * the first such text shows (or `preload` asks): an area that uses it, or two, never carry it into
+ * the first screen's code.
+ */
+export const HtmlContent = lazyArea<HtmlContentProps>(
+  'html',
+  () => import('./HtmlRenderer').then((m) => m.HtmlRenderer),
+  { look: 'inline' },
+);

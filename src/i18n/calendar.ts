@@ -2,10 +2,8 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/es';
 
 import dayjs from 'dayjs';
-import { LocaleConfig } from 'react-native-calendars';
 
 import type { Language } from './types';
-import { LANGUAGES } from './types';
 
 interface DayjsLocaleData {
   months?: string[] | (((...args: unknown[]) => string) & { s?: string[] });
@@ -43,11 +41,4 @@ export function calendarNames(language: Language): CalendarNames {
     dayNames,
     dayNamesShort: data.weekdaysShort ?? dayNames.map((d) => d.slice(0, 3)),
   };
-}
-
-/** Gives the calendar element the month and weekday names of each language. */
-export function registerCalendarLocales(): void {
-  for (const language of LANGUAGES) {
-    LocaleConfig.locales[language] = { ...calendarNames(language), today: '' };
-  }
 }

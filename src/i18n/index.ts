@@ -1,6 +1,5 @@
 import { device } from '../platform/device';
 import { keyValueStorage } from '../platform/storage';
-import { registerCalendarLocales } from './calendar';
 import { detectLanguage } from './detector';
 import { enTranslation } from './tables/en';
 import { esTranslation } from './tables/es';
@@ -30,10 +29,9 @@ export async function switchLanguage(language: Language): Promise<void> {
 
 let started: Promise<void> | null = null;
 
-/** Set-up, once: the calendar names, then the language detection (asynchronous). */
+/** Set-up, once: the language detection (asynchronous). */
 export function initI18n(): Promise<void> {
   if (started) return started;
-  registerCalendarLocales();
   started = detectLanguage(keyValueStorage, device).then(
     (language) => {
       // A switch made while detecting wins.

@@ -1,10 +1,9 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { packageInfo, versionCode } from '../api/packageInfo';
 import { config } from '../config';
+import { deviceLocale } from './deviceLocale';
 
 /** Facts about the device that the app reads. */
 export interface DevicePort {
@@ -17,7 +16,7 @@ export interface DevicePort {
   /** The device's unique identifier (Android id, iOS vendor id). */
   uniqueId(): Promise<string>;
   /** The device model, such as "Pixel 8". */
-  model(): string;
+  model(): Promise<string>;
   /** The app's version text, such as "3.0.37". */
   appVersion(): string;
   /** The app's build number, such as "30037". */
@@ -25,7 +24,7 @@ export interface DevicePort {
   /** "android", "ios" or "web". */
   osName(): string;
   /** The OS version as the platform reports it (an API level on Android). */
-  osVersion(): string;
+  osVersion(): Promise<string>;
 }
 
 // A browser has no device id: one random id is kept per browser profile.
@@ -48,12 +47,13 @@ const UNKNOWN = 'unknown';
 const known = (value: string | number | null | undefined): string =>
   value === null || value === undefined || String(value).trim() === '' ? UNKNOWN : String(value);
 
+// Read only at sign-in. On the web they come from parsing the user agent, which the start-up
+// need not pay for.
+const deviceFacts = () => import('expo-device');
+
 export const device = {
-  timeZone: () =>
-    Localization.getCalendars()[0]?.timeZone ??
-    Intl.DateTimeFormat().resolvedOptions().timeZone ??
-    'UTC',
-  preferredLanguages: () => Localization.getLocales().map((l) => l.languageTag),
+  timeZone: () => deviceLocale.timeZone(),
+  preferredLanguages: () => deviceLocale.preferredLanguages(),
   // A browser gives no application id: the configured one stands in.
   bundleId: () => Application.applicationId || config.GooglePackageName,
   uniqueId: async () => {
@@ -61,9 +61,10 @@ export const device = {
     if (Platform.OS === 'ios') return known(await Application.getIosIdForVendorAsync());
     return webDeviceId();
   },
-  model: () => known(Device.modelName),
+  model: async () => known((await deviceFacts()).modelName),
   appVersion: () => Application.nativeApplicationVersion ?? packageInfo.version,
   buildNumber: () => Application.nativeBuildVersion ?? String(versionCode),
   osName: () => Platform.OS,
-  osVersion: () => known(Platform.OS === 'web' ? Device.osVersion : Platform.Version),
+  osVersion: async () =>
+    known(Platform.OS === 'web' ? (await deviceFacts()).osVersion : Platform.Version),
 } satisfies DevicePort;

@@ -3,15 +3,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { screens } from '../../navigation/screens';
-import { AccountsStackScreens } from '../../screens/accounts/AccountsStackScreens';
-import { AddAccountStatisticScreen } from '../../screens/accounts/statistics/AddAccountStatisticScreen';
-import { InAppModal } from '../../screens/inapp/InAppModal';
-import { MediaModal } from '../../screens/media/MediaModal';
 import { coveredScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
-import { makePlaceholderScreen } from './PlaceholderScreen';
+
+// The accounts area shares its pieces with the statistics upload: one chunk for both.
+const accountsArea = () => import('../../screens/accounts/AccountsArea');
+const AccountsStackScreens = lazyArea('accounts', () =>
+  accountsArea().then((m) => m.AccountsStackScreens),
+);
+const AddAccountStatisticScreen = lazyArea('account-statistic', () =>
+  accountsArea().then((m) => m.AddAccountStatisticScreen),
+);
+const MediaModal = lazyArea('media', () =>
+  import('../../screens/media/MediaModal').then((m) => m.MediaModal),
+);
+const InAppModal = lazyArea(
+  'inapp',
+  () => import('../../screens/inapp/InAppModal').then((m) => m.InAppModal),
+  { look: 'overlay' },
+);
 
 const Stack = createStackNavigator();
 
@@ -55,8 +67,11 @@ const NotificationsScreen = lazyArea('notifications', () =>
   import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 
+const CampaignStatisticScreen = lazyArea('statistics', () =>
+  import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
+);
+
 // Replaced by each area's screen when it lands.
-const CampaignStatisticScreen = makePlaceholderScreen(screens.STATISTIC);
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {

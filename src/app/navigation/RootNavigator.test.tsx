@@ -178,6 +178,8 @@ describe('linkTo against the signed-in navigator', () => {
   it('/referrals/raiting from the news screen returns to the tab bar with the referrals below', async () => {
     await from('news');
     go(() => linkTo('/referrals/raiting'));
+    // The referral area arrives on its first visit.
+    await screen.findByTestId('screen-raiting');
     const [main, tabs, referrals] = focusedBranch();
     expect(main).toEqual(['home']);
     expect(tabs).toEqual(['home', 'orders', 'referrals', 'More']);

@@ -2,10 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { signInScreens } from '../../navigation/screens';
-import { CreateAccountScreen } from '../../screens/auth/CreateAccountScreen';
-import { EmailLoginScreen } from '../../screens/auth/EmailLoginScreen';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { WalkthroughScreen } from '../../screens/auth/WalkthroughScreen';
+import { lazyArea } from './lazyArea';
+
+const signIn = () => import('../../screens/auth/SignInScreens');
+const EmailLoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.EmailLoginScreen));
+const LoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.LoginScreen));
+const CreateAccountScreen = lazyArea('sign-in', () => signIn().then((m) => m.CreateAccountScreen));
 
 const Stack = createStackNavigator();
 

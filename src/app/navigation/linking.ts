@@ -1,4 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 
 import { screens, signInScreens } from '../../navigation/screens';
 import { isPlainRecord } from '../../store/record';
@@ -83,4 +84,8 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   // The route lists are not typed per navigator, so the nested config is checked at run time.
   config: config as LinkingOptions<ParamListBase>['config'],
+  // The bare address is where each stack starts anyway. Matching it against the table would
+  // load the browser's string collator, tens of milliseconds before the first screen.
+  getStateFromPath: (path, options) =>
+    path === '/' || path === '' ? undefined : getStateFromPath(path, options),
 };

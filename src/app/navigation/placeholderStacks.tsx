@@ -3,6 +3,7 @@ import React from 'react';
 
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
+import { lazyArea } from './lazyArea';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 /** A stack of empty screens under its final route names, first route first. */
@@ -24,11 +25,6 @@ function makePlaceholderStack(name: string, routes: readonly string[]): React.Co
 
 // Each area replaces its stack here when its screens land.
 
-export const ReferralsStackScreens = makePlaceholderStack('ReferralsStackScreens', [
-  screens.REFERRALS,
-  screens.REFERRALS_RATING,
-  screens.REFERRALS_INSTRUCTION,
-  screens.REFERRALS_PROMO,
-  screens.REFERRALS_STATISTIC,
-  screens.REFERRALS_RESULTS,
-]);
+export const ReferralsStackScreens = lazyArea('referrals', () =>
+  import('../../screens/referrals/ReferralsStackScreens').then((m) => m.ReferralsStackScreens),
+);

@@ -23,11 +23,11 @@ export const fakeDevice = {
     record('device', 'uniqueId', []);
     return fakeDeviceFacts.uniqueId;
   },
-  model: () => fakeDeviceFacts.model,
+  model: async () => fakeDeviceFacts.model,
   appVersion: () => fakeDeviceFacts.appVersion,
   buildNumber: () => fakeDeviceFacts.buildNumber,
   osName: () => fakeDeviceFacts.osName,
-  osVersion: () => fakeDeviceFacts.osVersion,
+  osVersion: async () => fakeDeviceFacts.osVersion,
 } satisfies DevicePort;
 
 export const resetFakeDevice = (): void => {

@@ -147,7 +147,8 @@ describe('AccountsScreen', () => {
     );
     await showList();
     fireEvent.press(screen.getByTestId('help-tooltip'));
-    expect(screen.getByText('Too private')).toBeTruthy();
+    // The renderer's code may still be on its way under a busy test run.
+    expect(await screen.findByText('Too private', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('note-modal-button')).toHaveTextContent('Got it');
     fireEvent.press(screen.getByTestId('note-modal-button'));
     expect(screen.queryByText('Too private')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HtmlContent } from '../../components/HtmlContent';
@@ -31,6 +31,10 @@ export function HelpTooltip({ text, buttonText }: HelpTooltipProps) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const close = () => setOpen(false);
+  // The renderer's code starts loading with the icon, so the note opens at its full size.
+  useEffect(() => {
+    HtmlContent.preload().catch(() => undefined);
+  }, []);
   return (
     <>
       <Pressable

@@ -18,9 +18,9 @@ import {
 } from '../../store/login/actionTypes';
 import { EmailCodeForm } from './EmailCodeForm';
 import { EmailForm } from './EmailForm';
-import type { SignInNavigation } from './InstagramSignIn';
-import { goToSignInRoute } from './InstagramSignIn';
 import { SignInFooter, SignInHeader, SignInScroll } from './SignInLayout';
+import type { SignInNavigation } from './signInNavigation';
+import { goToSignInRoute } from './signInNavigation';
 
 const STEP_ICONS: IconSource[] = ['M/email_phone', 'M/code'];
 

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -30,6 +28,8 @@ import { ConfirmationWaiting } from './ConfirmationWaiting';
 import { DirectCodeForm } from './DirectCodeForm';
 import { InstagramAccountForm } from './InstagramAccountForm';
 import { SignInFooter, SignInHeader, SignInScroll } from './SignInLayout';
+import type { SignInNavigation } from './signInNavigation';
+import { goToSignInRoute } from './signInNavigation';
 import { StepIndicator } from './StepIndicator';
 
 const STEP_ICONS: IconSource[] = ['M/instagram', 'M/code', 'M/load'];
@@ -60,11 +60,6 @@ const selectLogin = (state: RootState) => state.login;
 const selectCategories = (state: RootState) => state.accounts.account_categories;
 const selectCategoryFailures = (state: RootState) => state.accounts.categories_failures;
 
-export type SignInNavigation = StackNavigationProp<ParamListBase>;
-
-/** Goes back to a sign-in route already in the stack instead of stacking it twice. */
-export const goToSignInRoute = (navigation: SignInNavigation, route: string): void =>
-  navigation.navigate(route, undefined, { pop: true });
 
 /** The categories of the registration form: loaded when the screen first shows, retried on demand. */
 function useRegistrationCategories(enabled: boolean) {

@@ -16,8 +16,8 @@ import { walkthroughPictures } from '../../images/walkthrough';
 import { signInScreens } from '../../navigation/screens';
 import { push } from '../../platform/push';
 import { savePushToken } from '../../store/app/actionTypes';
-import type { SignInNavigation } from './InstagramSignIn';
-import { goToSignInRoute } from './InstagramSignIn';
+import type { SignInNavigation } from './signInNavigation';
+import { goToSignInRoute } from './signInNavigation';
 
 interface Slide {
   key: string;

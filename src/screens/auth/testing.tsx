@@ -17,8 +17,10 @@ export async function renderSignIn(rec: RecordedStore = createRecordedStore()) {
   return { ...rec, view };
 }
 
+/** Moves to a sign-in route and waits for its screen, whose code may still be loading. */
 export const go = async (route: string) => {
   await act(async () => navigationRef.navigate(route));
+  await screen.findByTestId(`screen-${route}`);
 };
 
 /** Queries inside one route of the stack: the routes below stay mounted. */

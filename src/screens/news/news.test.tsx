@@ -15,6 +15,9 @@ import { NewsScreen } from './NewsScreen';
 
 const mock = startMockServer();
 const Stack = createStackNavigator();
+// The HTML renderer's code arrives with the first text that needs it, and that takes a while
+// under a busy test run.
+const FIRST_HTML = { timeout: 5000 };
 
 beforeEach(() => fakeSecureData.set('user:access_token', DEMO_TOKEN));
 
@@ -41,7 +44,7 @@ describe('the news list', () => {
       AppActionTypes.APP_RESET_NEWS_NOTICE_COUNTER,
     ]);
     fireEvent.press(await screen.findByLabelText('Withdrawals to cards in two days'));
-    expect(await screen.findByText('two working days')).toBeTruthy();
+    expect(await screen.findByText('two working days', {}, FIRST_HTML)).toBeTruthy();
     // Opened with the item itself: no second load.
     expect(requestsTo(mock.server, '/api/news')).toHaveLength(1);
   });
@@ -52,7 +55,7 @@ describe('a news item opened by id', () => {
     failPath(mock.server, { path: '/api/news', delayMs: 300 });
     await renderNews({ name: screens.NEWS_ITEM, params: { id: '42' } });
     expect(screen.queryByTestId('news-item-loading')).toBeTruthy();
-    expect(await screen.findByText('up to 20% more')).toBeTruthy();
+    expect(await screen.findByText('up to 20% more', {}, FIRST_HTML)).toBeTruthy();
   });
 
   it('says so when the loaded list does not hold the id', async () => {

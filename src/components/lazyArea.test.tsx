@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { callsOf } from '../../platform/recorder';
+import { renderWithProviders } from '../../test/render';
+import { navigationRef } from '../navigation/rootNavigation';
+import { callsOf } from '../platform/recorder';
 import { AreaBoundary } from './AreaBoundary';
 import { lazyArea } from './lazyArea';
 
@@ -31,6 +34,37 @@ describe('lazyArea', () => {
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('back')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a stacked card that failed to load, "Close" goes back to the screen below', async () => {
+    const Area = lazyArea('stacked', () => Promise.reject(new Error('chunk failed')));
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="below">{() => <Text>below</Text>}</Stack.Screen>
+        <Stack.Screen name="area" component={Area} />
+      </Stack.Navigator>,
+      { navigation: { initialState: { index: 1, routes: [{ name: 'below' }, { name: 'area' }] } } },
+    );
+    fireEvent.press(await screen.findByTestId('area-close-stacked'));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('below');
+  });
+
+  it('a piece inside a screen fails small: a retry, and no way out of a screen it does not own', async () => {
+    const Piece = lazyArea('piece', () => Promise.reject(new Error('chunk failed')), {
+      look: 'inline',
+    });
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="below">{() => null}</Stack.Screen>
+        <Stack.Screen name="screen">{() => <Piece />}</Stack.Screen>
+      </Stack.Navigator>,
+      { navigation: { initialState: { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] } } },
+    );
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('area-close-piece')).toBeNull();
   });
 });
 

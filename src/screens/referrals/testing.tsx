@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { createRecordedStore } from '../../../test/harness';
+import { renderWithProviders } from '../../../test/render';
+import { screens } from '../../navigation/screens';
+import { ReferralsStackScreens } from './ReferralsStackScreens';
+
+const Stack = createStackNavigator();
+const SETTLE_MS = 60;
+
+const MediaStandIn = () => <View testID="media-modal" />;
+
+/** The referral stack at `routes` (its first route below), with the viewer's route beside it. */
+export async function renderReferrals(
+  routes: string[] = [screens.REFERRALS],
+  rec = createRecordedStore(),
+) {
+  const stack = routes[0] === screens.REFERRALS ? routes : [screens.REFERRALS, ...routes];
+  const initialState = {
+    index: 0,
+    routes: [
+      {
+        name: 'referrals-stack',
+        state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) },
+      },
+    ],
+  };
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="referrals-stack" component={ReferralsStackScreens} />
+      <Stack.Screen name={screens.MEDIA_MODAL} component={MediaStandIn} />
+    </Stack.Navigator>,
+    { store: rec.store, navigation: { initialState } },
+  );
+  await settle();
+  return rec;
+}
+
+/** Lets the stack's animations and the store's answers land inside `act`. */
+export const settle = (ms = SETTLE_MS) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
