@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
+import { ordersArea } from '../mock-server/routes/orders';
 import type { AppSession } from './harness';
 import { byTestId, openApp } from './harness';
 
@@ -87,4 +88,45 @@ test('order preview: a fee order with two stories, a pay-per-action order, on to
   const url = new URL(page.url());
   assert.equal(url.pathname, '/orders/order');
   assert.equal(url.searchParams.get('id'), '7003');
+});
+
+test('date change and decline screens: a day is chosen and sent, a comment is written', async () => {
+  const { page, server } = session!;
+  const inThreeDays = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
+  await openPath(page, `/orders/order_change_date?orderId=7001&publicationAt=${inThreeDays}`);
+  await byTestId(page, `order-calendar.day_${inThreeDays}`).waitFor(TIMEOUT);
+  await page.waitForTimeout(400);
+  await session!.shot('order-change-date');
+
+  const inFiveDays = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
+  // The calendar shows the month of the current day; five days on may be the next one.
+  if (inFiveDays.slice(0, 7) !== inThreeDays.slice(0, 7)) {
+    await byTestId(page, 'order-calendar.header.rightArrow').click();
+  }
+  await byTestId(page, `order-calendar.day_${inFiveDays}`).click();
+  await byTestId(page, 'order-date-send').click();
+  await byTestId(page, 'alert-dialog').waitFor(TIMEOUT);
+  await page.getByText('Are you sure you want to request a date transfer?').waitFor(TIMEOUT);
+  await session!.shot('order-change-date-confirm');
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'screen-orders').waitFor(TIMEOUT);
+  const order = ordersArea(server.state).orders.find((o) => o.order_id === 7001);
+  for (let i = 0; i < 50 && order?.status !== 'edits'; i++) await page.waitForTimeout(100);
+  assert.equal(order?.status, 'edits');
+  assert.equal(order?.selected_days, inFiveDays);
+
+  await openPath(page, '/orders/order_decline?orderId=7003&reason=canceled.bad_date');
+  await byTestId(page, 'decline-comment').fill('The date does not suit me');
+  await page.waitForTimeout(300);
+  await session!.shot('order-decline');
+  await byTestId(page, 'decline-send').click();
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'screen-orders').waitFor(TIMEOUT);
+  const declined = ordersArea(server.state).orders.find((o) => o.order_id === 7003);
+  for (let i = 0; i < 50 && declined?.status !== 'canceled'; i++) await page.waitForTimeout(100);
+  assert.deepEqual(declined?.interplay, {
+    reason_text: 'canceled.bad_date',
+    comment: 'The date does not suit me',
+    duration: null,
+  });
 });

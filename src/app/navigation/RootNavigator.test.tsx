@@ -14,6 +14,7 @@ import {
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';
+import { OrdersStackScreens } from './navigators';
 import { RootNavigator } from './RootNavigator';
 
 const holder = startMockServer();
@@ -168,6 +169,8 @@ describe('linkTo against the signed-in navigator', () => {
   ])('%s from the tab bar', async (path, branch, params) => {
     await from();
     go(() => linkTo(path));
+    // The orders area arrives on its first visit and opens at the linked route.
+    await act(() => OrdersStackScreens.preload());
     const levels = focusedBranch();
     expect(levels.slice(0, branch.length).map((l, i) => (i === 1 ? l.slice(0, 2) : l))).toEqual(
       branch,

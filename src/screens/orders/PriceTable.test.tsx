@@ -62,7 +62,7 @@ describe('PriceTable', () => {
 
   it('a missing currency leaves the title empty; the amount shows as sent, ungrouped', () => {
     renderTable({ orderItem: { payment: 1234567 } });
-    expect(texts('price-fee')).toHaveTextContent('Fee:1234567 ', { normalizeWhitespace: false });
+    expect(texts('price-fee')).toHaveTextContent('Fee:1234567', { exact: true });
   });
 
   it.each<[string, unknown]>([
