@@ -9,7 +9,6 @@ import { InfoRow } from '../../components/InfoRow';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import type { OfferAccount } from '../../store/offers/state';
-import { pictureUri } from '../accounts/AccountCard';
 import { AccountSelector } from './AccountSelector';
 
 type Amount = number | string | null | undefined;
@@ -44,6 +43,10 @@ export interface CampaignCardProps {
   onAccountSelected?: (index: number) => void;
   testID?: string;
 }
+
+/** The thumbnail's address: only a web address is loaded. */
+const thumbUri = (path: string | null | undefined): string | null =>
+  typeof path === 'string' && /^https?:\/\//i.test(path) ? path : null;
 
 /** Absent, empty and 0 are no price. */
 export const hasAmount = (value: Amount): value is number | string =>
@@ -82,7 +85,7 @@ export function CampaignCard({
 }: CampaignCardProps) {
   const currency = order.currency?.title ?? '';
   const costs = COSTS.filter(([field]) => hasAmount(order[field]));
-  const uri = pictureUri(order.path);
+  const uri = thumbUri(order.path);
   return (
     <View style={[styles.card, style]} testID={testID}>
       <BodyText size="l" numberOfLines={2} style={styles.title}>
