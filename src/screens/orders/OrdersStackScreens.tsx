@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { coveredScreenLayout } from '../../app/navigation/coveredScreenLayout';
 import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
@@ -18,7 +19,11 @@ const OrderScreen = makePlaceholderScreen(screens.ORDER);
 /** The orders tab's stack. */
 export function OrdersStackScreens() {
   return (
-    <Stack.Navigator initialRouteName={screens.ORDERS} screenOptions={nestedStackOptions}>
+    <Stack.Navigator
+      initialRouteName={screens.ORDERS}
+      screenOptions={nestedStackOptions}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name={screens.ORDERS} component={OrdersTabsScreen} />
       <Stack.Screen name={screens.ORDER_PREVIEW} component={OrderPreviewScreen} />
       <Stack.Screen name={screens.OFFER_PREVIEW} component={OfferPreviewScreen} />

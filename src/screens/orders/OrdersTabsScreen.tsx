@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { IconButton } from '../../components/IconButton';
+import { InertView } from '../../components/InertView';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
@@ -30,9 +31,6 @@ interface TabRoute {
 /** The tab a route parameter names: 1 for "Active", anything else the first. */
 export const tabIndexOf = (tab: unknown): number => (Number(tab) === 1 ? 1 : 0);
 
-const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-  route.key === 'offers' ? <OffersList /> : <OrdersList />;
-
 /** The orders tab: new offers and the blogger's orders, each with its filter. */
 export function OrdersTabsScreen() {
   const { params } = useRoute<RouteProp<Record<string, OrdersTabsParams | undefined>>>();
@@ -52,6 +50,13 @@ export function OrdersTabsScreen() {
     ],
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],
+  );
+
+  // Both lists stay mounted for the swipe; the one beside takes no focus.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <InertView inert={route.key !== routes[index]?.key} style={styles.page}>
+      {route.key === 'offers' ? <OffersList /> : <OrdersList />}
+    </InertView>
   );
 
   return (
@@ -107,6 +112,7 @@ export function OrdersTabsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   header: { backgroundColor: Colors.white },
   tabBar: {
     backgroundColor: Colors.white,
