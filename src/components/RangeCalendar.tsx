@@ -37,8 +37,17 @@ export interface RangeCalendarProps {
   onDayPress: (day: string) => void;
 }
 
-/** The month calendar of the period picker: import it only through `DateRangePicker`. */
-export function RangeCalendar({ language, current, maxDate, marks, onDayPress }: RangeCalendarProps) {
+/**
+ * The month calendar of the period picker. This file is the calendar's one chunk: import it only
+ * lazily, as `DateRangePicker` and the order's date change do.
+ */
+export function RangeCalendar({
+  language,
+  current,
+  maxDate,
+  marks,
+  onDayPress,
+}: RangeCalendarProps) {
   // The calendar's language is global, like the date library's.
   if (LocaleConfig.locales[language]) LocaleConfig.defaultLocale = language;
   return (
@@ -62,6 +71,57 @@ export function RangeCalendar({ language, current, maxDate, marks, onDayPress }:
         textDayFontFamily: Fonts.fontFamilyReg,
         dayTextColor: Colors.black,
         todayTextColor: PERIOD_COLOR,
+        textDisabledColor: Colors.gray500,
+      }}
+    />
+  );
+}
+
+export interface DayCalendarProps {
+  language: string;
+  /** The month shown first holds this day (`YYYY-MM-DD`). */
+  current: string;
+  /** Earlier days cannot be pressed. */
+  minDate: string;
+  /** The chosen day, marked and not pressable again. */
+  selected?: string;
+  onDayPress: (day: string) => void;
+  testID?: string;
+}
+
+/** A month calendar for choosing one day. */
+export function DayCalendar({
+  language,
+  current,
+  minDate,
+  selected,
+  onDayPress,
+  testID,
+}: DayCalendarProps) {
+  if (LocaleConfig.locales[language]) LocaleConfig.defaultLocale = language;
+  const marked: MarkedDates = selected
+    ? { [selected]: { selected: true, disableTouchEvent: true, selectedColor: Colors.secondary } }
+    : {};
+  return (
+    <Calendar
+      key={language}
+      testID={testID}
+      current={current}
+      minDate={minDate}
+      markedDates={marked}
+      hideExtraDays
+      disableAllTouchEventsForDisabledDays
+      onDayPress={(day) => onDayPress(day.dateString)}
+      theme={{
+        arrowColor: Colors.black,
+        monthTextColor: Colors.black,
+        textMonthFontFamily: Fonts.fontFamilyBold,
+        textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
+        textMonthFontSize: 16,
+        textDayFontFamily: Fonts.fontFamilyReg,
+        dayTextColor: Colors.black,
+        todayTextColor: Colors.secondary,
+        selectedDayBackgroundColor: Colors.secondary,
         textDisabledColor: Colors.gray500,
       }}
     />

@@ -3,7 +3,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme';
-import { pictureUri } from '../accounts/AccountCard';
+import { pictureAddress } from '../../components/utils';
 
 const iconSizes = { m: 36 } as const;
 
@@ -30,7 +30,7 @@ export function AvatarButton({
   testID = 'avatar-button',
 }: AvatarButtonProps) {
   const side = iconSizes[(iconSize && iconSizes[iconSize] && iconSize) || 'm'];
-  const uri = typeof icon === 'string' ? pictureUri(icon) : null;
+  const uri = typeof icon === 'string' ? pictureAddress(icon) : null;
   const source: ImageSourcePropType | null =
     typeof icon === 'string' ? (uri ? { uri } : null) : (icon ?? null);
   return (

@@ -4,7 +4,6 @@ import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
-import { registerCalendarLocales } from '../../i18n/calendar';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -144,8 +143,6 @@ describe('OrderChangeDateScreen', () => {
   });
 
   it('shows its month in the interface language', async () => {
-    // As the app's start-up does.
-    registerCalendarLocales();
     await switchLanguage('ru');
     await openDateScreen({ orderId: 7001, publicationAt: '2027-03-12' });
     const title = screen.getByTestId('order-calendar.header.title', {

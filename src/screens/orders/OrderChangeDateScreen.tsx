@@ -1,19 +1,26 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
 import { useDispatch } from 'react-redux';
 
 import { BaseButton } from '../../components/BaseButton';
+import { lazyArea } from '../../components/lazyArea';
+import type { DayCalendarProps } from '../../components/RangeCalendar';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { Colors, Fonts, typeface } from '../../components/theme';
+import { Colors } from '../../components/theme';
 import { activeLanguage, t } from '../../i18n';
 import { changeOrderDate } from '../../store/order/actionTypes';
 import { confirmDateChange } from './confirmations';
 import { goBackOnce, orderIdParam, useOrdersNavigation } from './navigation';
+
+// The calendar library is a chunk of its own, shared with the period picker.
+const DayCalendar = lazyArea<DayCalendarProps>(
+  'calendar',
+  () => import('../../components/RangeCalendar').then((m) => m.DayCalendar),
+  { look: 'inline' },
+);
 
 export interface OrderChangeDateParams {
   orderId?: number | string;
@@ -36,15 +43,14 @@ export function OrderChangeDateScreen() {
   const orderId = orderIdParam(params?.orderId);
   const [day, setDay] = useState(() => calendarDay(params?.publicationAt));
 
-  // The date library's and the calendar's language follow the interface (both are global).
+  // The date library's language follows the interface (it is global); the calendar sets its own.
   const language = activeLanguage() ?? 'en';
   dayjs.locale(language);
-  if (LocaleConfig.locales[language]) LocaleConfig.defaultLocale = language;
   const today = dayjs().format('YYYY-MM-DD');
 
-  const marked: MarkedDates = day
-    ? { [day]: { selected: true, disableTouchEvent: true, selectedColor: Colors.secondary } }
-    : {};
+  useEffect(() => {
+    DayCalendar.preload().catch(() => undefined);
+  }, []);
 
   const send = () =>
     confirmDateChange(() => {
@@ -57,27 +63,13 @@ export function OrderChangeDateScreen() {
     <View style={styles.screen} testID="screen-order_change_date">
       <ScreenHeader title="" onBackPress={() => goBackOnce(navigation)} />
       <View style={styles.body}>
-        <Calendar
-          key={language}
-          testID="order-calendar"
+        <DayCalendar
+          language={language}
           current={day ?? today}
           minDate={today}
-          markedDates={marked}
-          hideExtraDays
-          disableAllTouchEventsForDisabledDays
-          onDayPress={(pressed) => setDay(pressed.dateString)}
-          theme={{
-            arrowColor: Colors.black,
-            monthTextColor: Colors.black,
-            textMonthFontFamily: Fonts.fontFamilyBold,
-            textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
-            textMonthFontSize: 16,
-            textDayFontFamily: Fonts.fontFamilyReg,
-            dayTextColor: Colors.black,
-            todayTextColor: Colors.secondary,
-            selectedDayBackgroundColor: Colors.secondary,
-            textDisabledColor: Colors.gray500,
-          }}
+          selected={day}
+          onDayPress={setDay}
+          testID="order-calendar"
         />
         {/* A request without a day is refused by the service and would fail unseen. */}
         <BaseButton
