@@ -120,18 +120,18 @@ const checkShape = (where: string, values: Record<string, unknown>, shape: Shape
 
 const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
 
-/** Every problem of the request under `spec`; empty when it may go on. */
-export const problemsOf = (request: FastifyRequest, spec: Contract = {}): string[] => {
+/** Every problem of the request under `rules`; empty when it may go on. */
+export const problemsOf = (request: FastifyRequest, rules: Contract = {}): string[] => {
   const problems: string[] = [];
-  if (spec.headers !== false) {
+  if (rules.headers !== false) {
     problems.push(...checkShape('header', request.headers, fixedHeaders));
   }
-  if (spec.query) {
+  if (rules.query) {
     problems.push(
-      ...checkShape('query', (request.query ?? {}) as Record<string, unknown>, spec.query),
+      ...checkShape('query', (request.query ?? {}) as Record<string, unknown>, rules.query),
     );
   }
-  const body = spec.body ?? 'none';
+  const body = rules.body ?? 'none';
   if (body === 'none') {
     if (request.isMultipart() || hasBody(request.body)) problems.push('body: none expected');
   } else if (body === 'multipart') {
@@ -155,10 +155,10 @@ export const refuse = (request: FastifyRequest, reply: FastifyReply, problems: s
 
 /** Route options that check the request before the route's handler runs. */
 export const contract = (
-  spec: Contract = {},
+  rules: Contract = {},
 ): { preValidation: preValidationAsyncHookHandler } => ({
   preValidation: async (request, reply) => {
-    const problems = problemsOf(request, spec);
+    const problems = problemsOf(request, rules);
     if (problems.length > 0) return refuse(request, reply, problems);
   },
 });

@@ -75,14 +75,41 @@ export function trackEvent(event: string, properties?: EventProperties): void {
 
 type Step = readonly [name: string, run: () => unknown];
 
+/** The longest a vendor step may hold the start-up or a sign-in before it is skipped. */
+export const VENDOR_STEP_LIMIT_MS = 1000;
+
+class StepTimeout extends Error {
+  constructor() {
+    super(`vendor step took longer than ${VENDOR_STEP_LIMIT_MS} ms`);
+    this.name = 'StepTimeout';
+  }
+}
+
+/** The step's outcome, or a StepTimeout once the limit has passed; a late failure is dropped. */
+const bounded = async (run: () => unknown): Promise<void> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const work = Promise.resolve().then(run);
+  work.catch(ignore);
+  try {
+    await Promise.race([
+      work,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new StepTimeout()), VENDOR_STEP_LIMIT_MS);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 /**
- * Runs the steps one after another. A step that fails is reported to the crash reporter and
- * skipped: a third-party SDK must not fail the start-up or the sign-in.
+ * Runs the steps one after another. A step that fails or hangs is reported to the crash reporter
+ * and skipped: a third-party SDK must not fail or hold the start-up or the sign-in.
  */
 async function runSteps(task: string, steps: readonly Step[]): Promise<void> {
   for (const [name, run] of steps) {
     try {
-      await run();
+      await bounded(run);
     } catch (error) {
       try {
         crashReporter.notify(error instanceof Error ? error : new Error(String(error)), {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { startCrashReporter } from '../analytics/breadcrumbs';
 import { AlertHost } from '../components/AlertHost';
+import { AreaBoundary } from '../components/AreaBoundary';
 import { initI18n } from '../i18n';
 import { createAppStore } from './createAppStore';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -21,7 +22,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <RootNavigator />
+          <AreaBoundary area="app">
+            <RootNavigator />
+          </AreaBoundary>
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
-import { all, call, spawn } from 'redux-saga/effects';
+import { all, call, delay, spawn } from 'redux-saga/effects';
 
+import { crashReporter } from '../platform/crashReporter';
 import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
@@ -37,14 +38,41 @@ export const watchers: Saga[] = [
   watchInappActions,
 ];
 
-/** Runs a watcher for the life of the app: should it ever throw, it is started again. */
+/** The waits before each restart of a watcher that failed; after the last one it is given up. */
+export const RESTART_DELAYS_MS = [200, 400, 800, 1600];
+/** A watcher that ran this long before it failed starts a new count of failures. */
+const STEADY_RUN_MS = 60_000;
+
+function reportWatcherFailure(watcher: Saga, error: unknown, failures: number, gaveUp: boolean) {
+  try {
+    crashReporter.notify(error instanceof Error ? error : new Error(String(error)), {
+      watcher: watcher.name,
+      failures,
+      action: gaveUp ? 'given up' : 'restarted',
+    });
+  } catch {
+    // The reporter itself is down: the restart goes on all the same.
+  }
+}
+
+/**
+ * Runs a watcher for the life of the app. One that throws is restarted after a short, growing
+ * wait (never at once: a watcher failing on its first step would loop without yielding), and
+ * given up after a few failures in a row, so that the rest of the app keeps working.
+ */
 export function* keepAlive(watcher: Saga): Generator {
+  let failures = 0;
   for (;;) {
+    const startedAt = Date.now();
     try {
       yield call(watcher);
       return;
     } catch (error) {
-      console.error(error);
+      failures = Date.now() - startedAt >= STEADY_RUN_MS ? 1 : failures + 1;
+      const gaveUp = failures > RESTART_DELAYS_MS.length;
+      yield call(reportWatcherFailure, watcher, error, failures, gaveUp);
+      if (gaveUp) return;
+      yield delay(RESTART_DELAYS_MS[failures - 1]);
     }
   }
 }

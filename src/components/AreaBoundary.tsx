@@ -77,6 +77,15 @@ export class AreaBoundary extends React.Component<Props, { failed: boolean }> {
   }
 }
 
+/** A navigator's screen layout that keeps each route's render faults inside that route. */
+export const areaLayout = ({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: React.ReactElement;
+}) => <AreaBoundary area={route.name}>{children}</AreaBoundary>;
+
 const styles = StyleSheet.create({
   root: {
     flex: 1,

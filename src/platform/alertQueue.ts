@@ -50,10 +50,13 @@ export function createAlertQueue(): AlertQueue {
   };
 }
 
+// One list for ever: a new empty list on each read would redraw its reader without end.
+const NONE: readonly PendingAlert[] = Object.freeze([]);
+
 /** A queue that never holds anything: where the system shows its own alerts. */
 export const inertAlertQueue: AlertQueue = {
   push: () => undefined,
   subscribe: () => () => undefined,
-  current: () => [],
+  current: () => NONE,
   close: () => undefined,
 };

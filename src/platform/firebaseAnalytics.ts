@@ -1,6 +1,5 @@
 import {
   getAnalytics,
-  logEvent,
   logLogin,
   logSignUp,
   setUserId,
@@ -23,9 +22,8 @@ export interface FirebaseAnalyticsPort {
 export const firebaseAnalytics = {
   setUserId: (userId) => setUserId(getAnalytics(), userId),
   setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
-  logEvent: async (name, params?) => {
-    logEvent(getAnalytics(), name, params);
-  },
+  // The module's own call: the free function drops its promise, and a failure would go unhandled.
+  logEvent: (name, params?) => getAnalytics().logEvent(name, params),
   logLogin: (method) => logLogin(getAnalytics(), { method }),
   logSignUp: (method) => logSignUp(getAnalytics(), { method }),
 } satisfies FirebaseAnalyticsPort;

@@ -7,6 +7,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { areaLayout } from '../../components/AreaBoundary';
 import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
 import { Colors, Fonts, typeface } from '../../components/theme';
@@ -55,7 +56,11 @@ export function HomeTabScreens() {
   };
   return (
     <View style={styles.root} testID="home-tabs">
-      <Tab.Navigator initialRouteName={screens.HOME} screenOptions={options}>
+      <Tab.Navigator
+        initialRouteName={screens.HOME}
+        screenOptions={options}
+        screenLayout={areaLayout}
+      >
         <Tab.Screen
           name={screens.HOME}
           component={HomeScreen}

@@ -2,6 +2,7 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { areaLayout } from '../../components/AreaBoundary';
 import { screens } from '../../navigation/screens';
 import { coveredScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
@@ -73,13 +74,17 @@ const CampaignStatisticScreen = lazyArea('statistics', () =>
 
 // Replaced by each area's screen when it lands.
 
+// A covered route takes no focus; a render fault stays inside its route.
+const layout = (props: { route: { name: string }; children: React.ReactElement }) =>
+  coveredScreenLayout({ children: areaLayout(props) });
+
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
   return (
     <Stack.Navigator
       initialRouteName={screens.HOME}
       screenOptions={options}
-      screenLayout={coveredScreenLayout}
+      screenLayout={layout}
     >
       <Stack.Screen name={screens.HOME} component={HomeTabScreens} />
       <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC} component={AddAccountStatisticScreen} />

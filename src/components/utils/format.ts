@@ -50,3 +50,6 @@ export function getCurrencyTitle(holder: unknown): string {
   const title = (currency as { title?: unknown }).title;
   return typeof title === 'string' ? title : '';
 }
+
+/** A server field shown as text: text as it is, anything else (a record, a number) as nothing. */
+export const displayText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -14,13 +14,25 @@ export async function writeToClipboard(text: string): Promise<boolean> {
   return true;
 }
 
-// Links found in content open in the system only when they are web, mail or phone addresses.
-const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
+// The only addresses the app hands to the system: web pages, mail, phone, and its own links.
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'vantoria',
+]);
+
+/** Whether the address may be opened by the system: its scheme is on the allow list. */
+export const isOpenableUrl = (url: string): boolean => {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+};
 
 /** The two-option link sheet: 0 opens the link, 1 copies it; any other index is not handled. */
 export function onLinkTap(index: number, url: string): boolean {
   if (index === 0) {
-    if (OPENABLE.test(url)) links.openURL(url).catch(() => undefined);
+    if (isOpenableUrl(url)) links.openURL(url).catch(() => undefined);
     return true;
   }
   if (index === 1) {

@@ -8,6 +8,7 @@ import { Colors } from '../../components/theme';
 import { displayNumber, getAccountQualityColor, getCurrencyTitle } from '../../components/utils';
 import { config } from '../../config';
 import { t } from '../../i18n';
+import { AppPicture } from '../../images/app';
 import { screens } from '../../navigation/screens';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { AnalyzingText, EngagementRateValue } from './EngagementRateValue';
@@ -37,11 +38,7 @@ function Avatar({ url }: { url: unknown }) {
   const uri = pictureUri(url);
   const [broken, setBroken] = useState(false);
   if (!uri || broken) {
-    return (
-      <View style={[styles.avatar, styles.noAvatar]} testID="account-no-avatar">
-        <IconImage iconSource="M/people" style={styles.noAvatarIcon} />
-      </View>
-    );
+    return <AppPicture name="accounts/no_avatar" width={50} height={50} />;
   }
   return (
     <Image
@@ -157,8 +154,6 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  noAvatar: { backgroundColor: Colors.gray200, alignItems: 'center', justifyContent: 'center' },
-  noAvatarIcon: { width: 26, height: 26 },
   stars: { marginTop: 12 },
   success: { color: Colors.success, marginTop: 8 },
   name: { marginTop: 4, maxWidth: '100%' },

@@ -10,6 +10,7 @@ import { until } from '../../../test/until';
 import { Colors } from '../../components/theme';
 import { screens } from '../../navigation/screens';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
+import { failNextVendorCalls } from '../../platform/fakes/scripted';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AccountsActionTypes as A } from '../../store/accounts/actionTypes';
@@ -127,6 +128,14 @@ describe('AccountsScreen', () => {
       (card) => expect(card.getByTestId('account-status')).toHaveTextContent('Inactive'),
     ],
     [
+      'no avatar shows the no-avatar picture of the account tab',
+      { profile_picture_url: null },
+      (card) => {
+        expect(card.getByTestId('picture-accounts/no_avatar')).toBeTruthy();
+        expect(card.queryByTestId('account-avatar')).toBeNull();
+      },
+    ],
+    [
       'the earnings and followers are grouped with the currency',
       { profit: 58400, followers_count: 1234567 },
       (card) => {
@@ -188,6 +197,19 @@ describe('AccountsScreen', () => {
     ).toEqual([{ username: 'anna.pets' }]);
     expect(screen.queryByTestId('pending-card-anna.pets')).toBeNull();
     expect(callsOf('alerts', 'alert')).toHaveLength(1);
+  });
+
+  it('a pending card whose copy fails still opens Instagram and offers it again', async () => {
+    setAccounts([], [{ username: 'anna.pets', code: '73315', vt: 'vt.welcome' }]);
+    await showList();
+    failNextVendorCalls('clipboard', 'setString');
+    const card = within(screen.getByTestId('pending-card-anna.pets'));
+    await act(async () => {
+      fireEvent.press(card.getByTestId('pending-button'));
+    });
+    await until(() => callsOf('links', 'openURL').length === 1, 'Instagram opened');
+    expect(callsOf('alerts', 'alert')).toEqual([]);
+    expect(card.getByTestId('pending-button')).toHaveTextContent('Open Instagram');
   });
 
   it('an empty list says so and offers to add an account; nothing shows before the first load', async () => {

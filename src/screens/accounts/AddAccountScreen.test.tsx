@@ -88,6 +88,26 @@ describe('AddAccountScreen', () => {
     ]);
   });
 
+  it('categories that fail to load say so and load again on demand', async () => {
+    failPath(mock.server, {
+      path: '/api/site/accounts-categories',
+      status: 500,
+      body: { error_message: 'internal error' },
+      times: 1,
+    });
+    const rec = await renderAccounts([{ name: screens.ACCOUNTS }, { name: screens.ADD_ACCOUNT }]);
+    expect(await screen.findByTestId('categories-failed')).toHaveTextContent(
+      /Server error, try later/,
+    );
+    expect(screen.queryByTestId('category-select')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('categories-reload'));
+    });
+    expect(await screen.findByTestId('category-select')).toBeTruthy();
+    expect(screen.queryByTestId('categories-failed')).toBeNull();
+    expect(rec.types().filter((x) => x === A.ACCOUNTS_GET_CATEGORIES)).toHaveLength(2);
+  });
+
   it('does not ask for the categories again when they are loaded', async () => {
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.ACCOUNTS_GET_CATEGORIES });

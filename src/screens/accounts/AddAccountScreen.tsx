@@ -8,14 +8,11 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { openInstagramApp } from '../../components/utils';
 import { t } from '../../i18n';
-import {
-  cleanAddAccountState,
-  getAccountCategories,
-  requestAddAccountCode,
-} from '../../store/accounts/actionTypes';
+import { cleanAddAccountState, requestAddAccountCode } from '../../store/accounts/actionTypes';
 import type { AccountCategory } from '../../store/accounts/types';
 import { DirectCodeForm } from '../auth/DirectCodeForm';
 import { InstagramAccountForm } from '../auth/InstagramAccountForm';
+import { useAccountCategories } from '../auth/useAccountCategories';
 import { goBackOrList, useAccountsNavigation } from './navigation';
 
 const selectAddAccount = (state: RootState) => state.accounts;
@@ -27,13 +24,8 @@ export function AddAccountScreen() {
     useSelector(selectAddAccount);
   const [username, setUsername] = useState('');
   const [category, setCategory] = useState<AccountCategory | null>(null);
-  const hasCategories = account_categories.length > 0;
-
-  useEffect(() => {
-    if (!hasCategories) dispatch(getAccountCategories());
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // As on the registration form: a failed load says so and can be tried again.
+  const categories = useAccountCategories(true, { onlyWhenEmpty: true });
 
   // However the screen is left, the next visit starts at the first step.
   useEffect(() => () => void dispatch(cleanAddAccountState()), [dispatch]);
@@ -77,6 +69,9 @@ export function AddAccountScreen() {
               onChangeUsername={setUsername}
               onChangeCategory={setCategory}
               onGetCode={getCode}
+              categoriesLoading={categories.loading}
+              categoriesFailed={categories.failed}
+              onReloadCategories={categories.reload}
             />
           )}
         </ScrollView>

@@ -20,9 +20,10 @@ export interface PendingAccountCardProps {
 export function PendingAccountCard({ item, onDeletePendingAccount }: PendingAccountCardProps) {
   const [copied, setCopied] = useState(false);
   const openInstagram = () => openInstagramApp(item.vt);
+  // A failed copy still leads on, as on the sign-in form: the code stays on the card to be
+  // typed by hand in Instagram.
   const copy = async () => {
-    // Only a code that reached the clipboard counts as copied.
-    if (!(await writeToClipboard(item.code))) return;
+    await writeToClipboard(item.code);
     setCopied(true);
     await openInstagram();
   };

@@ -5,7 +5,7 @@ import { BodyText } from '../../components/BodyText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
-import { deviceHeight } from '../../components/utils';
+import { deviceHeight, displayText } from '../../components/utils';
 import type { AccountCategory } from '../../store/accounts/types';
 
 export interface CategorySelectProps {
@@ -43,7 +43,7 @@ export function CategorySelect({
           style={[styles.value, !selected && styles.placeholder]}
           testID="category-select-value"
         >
-          {selected ? selected.locale : (placeholder ?? '')}
+          {selected ? displayText(selected.locale) : (placeholder ?? '')}
         </BodyText>
         <IconImage iconSource="XS/arrow_down_short" style={styles.arrow} />
       </Pressable>
@@ -65,7 +65,7 @@ export function CategorySelect({
               testID={`category-${category.id}`}
             >
               <BodyText size="m" weight={selected?.id === category.id ? 'bold' : 'regular'}>
-                {category.locale}
+                {displayText(category.locale)}
               </BodyText>
             </Pressable>
           ))}

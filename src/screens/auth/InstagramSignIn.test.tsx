@@ -251,6 +251,28 @@ describe('CreateAccountScreen', () => {
     });
   });
 
+  it('a category name that is not text shows as empty, and can still be chosen', async () => {
+    failPath(holder.server, {
+      path: '/api/site/accounts-categories',
+      status: 200,
+      body: {
+        data: [
+          { id: 1, locale: 'Travel', original: 'Travel', title: 'travel' },
+          { id: 2, locale: { ru: 'Еда' }, original: 'Food', title: 'food' },
+        ],
+      },
+    });
+    await renderSignIn();
+    await go('CreateAccount');
+    const form = inRoute('CreateAccount');
+    fireEvent.press(await form.findByTestId('category-select'));
+    expect(screen.getByTestId('category-1')).toHaveTextContent('Travel');
+    expect(screen.getByTestId('category-2')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('category-2'));
+    expect(form.getByTestId('category-select-value')).toHaveTextContent('', { exact: true });
+    expect(form.getByTestId('get-code')).toBeTruthy();
+  });
+
   it('the category sheet closes on a tap outside without choosing', async () => {
     const rec = await renderSignIn();
     await go('CreateAccount');

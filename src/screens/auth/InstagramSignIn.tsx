@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,7 +12,6 @@ import { openInstagramApp } from '../../components/utils';
 import { t } from '../../i18n';
 import { signInScreens } from '../../navigation/screens';
 import { useAppStateChange } from '../../platform/useAppStateChange';
-import { getAccountCategories } from '../../store/accounts/actionTypes';
 import type { AccountCategory } from '../../store/accounts/types';
 import {
   backToPrevLoginStep,
@@ -31,6 +30,7 @@ import { SignInFooter, SignInHeader, SignInScroll } from './SignInLayout';
 import type { SignInNavigation } from './signInNavigation';
 import { goToSignInRoute } from './signInNavigation';
 import { StepIndicator } from './StepIndicator';
+import { useAccountCategories } from './useAccountCategories';
 
 const STEP_ICONS: IconSource[] = ['M/instagram', 'M/code', 'M/load'];
 // The waiting view's header lies on white: its step icon takes the dots' colour.
@@ -57,37 +57,6 @@ export const isReturnFromInstagram = (login: LoginState, appState: string): bool
   !appState.includes('background');
 
 const selectLogin = (state: RootState) => state.login;
-const selectCategories = (state: RootState) => state.accounts.account_categories;
-const selectCategoryFailures = (state: RootState) => state.accounts.categories_failures;
-
-
-/** The categories of the registration form: loaded when the screen first shows, retried on demand. */
-function useRegistrationCategories(enabled: boolean) {
-  const dispatch = useDispatch();
-  const categories = useSelector(selectCategories);
-  const failures = useSelector(selectCategoryFailures);
-  // The failure count when the latest load started: a higher count means that load failed.
-  const [failuresBefore, setFailuresBefore] = useState(failures);
-
-  const load = useCallback(() => {
-    setFailuresBefore(failures);
-    dispatch(getAccountCategories());
-  }, [dispatch, failures]);
-
-  useEffect(() => {
-    if (enabled) load();
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const empty = categories.length === 0;
-  return {
-    categories: enabled ? categories : null,
-    loading: enabled && empty && failures === failuresBefore,
-    failed: enabled && empty && failures > failuresBefore,
-    reload: load,
-  };
-}
 
 export interface InstagramSignInProps {
   /** The sign-in variant; else registration with a category. */
@@ -101,7 +70,7 @@ export function InstagramSignIn({ isLogin, testID }: InstagramSignInProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const login = useSelector(selectLogin);
-  const categories = useRegistrationCategories(!isLogin);
+  const categories = useAccountCategories(!isLogin);
   const [reminderShown, setReminderShown] = useState(false);
 
   useFocusEffect(

@@ -137,12 +137,20 @@ describe('the account page', () => {
     rec.store.dispatch(loadAccountInfo(501));
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
-    await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
+    await sleep(300);
+    expect(requestsTo(mock.server, `${PAGE}501`)).toHaveLength(2);
+    expect(rec.types().filter((x) => x === A.ACCOUNT_LOAD_INFO_SUCCESS)).toHaveLength(1);
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
   });
 
   it.each<[string, Omit<FailureRule, 'path'>, string]>([
-    ...failureCases,
+    // The page's own load shows the service's message as it came, untranslated.
+    [
+      'a reply with a message shows it as it came',
+      { status: 500, body: { error_message: 'internal error' } },
+      'internal error',
+    ],
+    ...failureCases.slice(1),
     ['no reply shows "error"', { noReply: true }, 'error'],
     ['a reply without the page shows "error"', { status: 200, body: { data: null } }, 'error'],
   ])('a failed load: %s', async (_, rule, text) => {

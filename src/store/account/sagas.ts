@@ -13,6 +13,7 @@ import type { InstagramAccount } from '../accounts/types';
 import { AppActionTypes } from '../app/actionTypes';
 import { IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
+import { endsAtLogout } from '../signedOut';
 import type { AccountActionOf } from './actionTypes';
 import { AccountActionTypes as A } from './actionTypes';
 import { parsePrice } from './price';
@@ -34,6 +35,12 @@ export const replyAlertText = (error: unknown): string | null => {
 
 /** As `replyAlertText`, but a failure without a reply alerts too. */
 const alertText = (error: unknown): string => replyAlertText(error) ?? t('error');
+
+/** The page load shows the service's message as it came; without one, our own short text. */
+const pageAlertText = (error: unknown): string => {
+  const message = error instanceof IncompleteReplyError ? '' : errorMessageOf(toFailure(error));
+  return message || t('error');
+};
 
 const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
 
@@ -85,7 +92,7 @@ export function* loadAccountInfo(action: AccountActionOf<'ACCOUNT_LOAD_INFO'>): 
     if (!data) throw new IncompleteReplyError('account page');
     yield put({ type: A.ACCOUNT_LOAD_INFO_SUCCESS, accountId, data });
   } catch (error) {
-    yield call(showAlert, alertText(error));
+    yield call(showAlert, pageAlertText(error));
     yield put({ type: A.ACCOUNT_LOAD_INFO_FAILED, accountId });
     yield call(leaveEmptyPage, accountId);
   }
@@ -210,11 +217,11 @@ export function* loadAccountFeedbacks(
 }
 
 export function* watchAccountActions(): SagaIterator {
-  yield takeLatest(A.ACCOUNT_LOAD_INFO, loadAccountInfo);
-  yield takeLatest(A.ACCOUNT_ACTIVATE, requestAccountActivation);
-  yield takeLatest(A.ACCOUNT_DEACTIVATE, requestAccountDeactivation);
-  yield takeLatest(A.ACCOUNT_UPDATE_PRICE, saveAccountPrice);
-  yield takeLatest(A.ACCOUNT_UPDATE_CATEGORY, saveAccountCategory);
-  yield takeLatest(A.ACCOUNT_UPDATE_STATS, requestAccountStatsUpdate);
-  yield takeLatest(A.ACCOUNT_FEEDBACKS_LOAD, loadAccountFeedbacks);
+  yield takeLatest(A.ACCOUNT_LOAD_INFO, endsAtLogout(loadAccountInfo));
+  yield takeLatest(A.ACCOUNT_ACTIVATE, endsAtLogout(requestAccountActivation));
+  yield takeLatest(A.ACCOUNT_DEACTIVATE, endsAtLogout(requestAccountDeactivation));
+  yield takeLatest(A.ACCOUNT_UPDATE_PRICE, endsAtLogout(saveAccountPrice));
+  yield takeLatest(A.ACCOUNT_UPDATE_CATEGORY, endsAtLogout(saveAccountCategory));
+  yield takeLatest(A.ACCOUNT_UPDATE_STATS, endsAtLogout(requestAccountStatsUpdate));
+  yield takeLatest(A.ACCOUNT_FEEDBACKS_LOAD, endsAtLogout(loadAccountFeedbacks));
 }

@@ -69,6 +69,16 @@ describe('accounts list', () => {
       [['', 'Server error, try later']],
     ],
     ['no reply shows no alert', { path: '/api/site/accounts-categories', noReply: true }, []],
+    [
+      'a 2xx reply without the accounts says so',
+      { path: '/api/blogger/accounts', status: 200, body: {} },
+      [['', 'Server error, try later']],
+    ],
+    [
+      'a 2xx reply whose bind list is no list says so',
+      { path: '/api/blogger/accounts/bind/list', status: 200, body: { data: null } },
+      [['', 'Server error, try later']],
+    ],
   ])('keeps the former list when a load fails: %s', async (_, rule, alerts) => {
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.ACCOUNTS_FETCH_DATA });
@@ -315,5 +325,40 @@ describe('pending bindings and binding codes', () => {
     ]);
     expect(rec.store.getState().accounts).toMatchObject({ current_step: 1, add_code: '' });
     expect(alertTexts()).toEqual(alerts);
+  });
+});
+
+describe('after logout', () => {
+  it.each<[string, string, (rec: ReturnType<typeof createRecordedStore>) => void, object]>([
+    [
+      'an upload that succeeds loads no list',
+      '/api/blogger/accounts/501/insights/upload',
+      (rec) =>
+        rec.store.dispatch({
+          type: A.ACCOUNTS_STATS_UPLOAD_IMAGE,
+          uploadType: 'geo',
+          image,
+          accountId: 501,
+        }),
+      {},
+    ],
+    [
+      'a refused code request shows no alert and loads no list',
+      '/api/blogger/accounts/bind/code',
+      (rec) =>
+        rec.store.dispatch({ type: A.ACCOUNTS_ADD_GET_CODE, username: 'anna.new', categoryId: 4 }),
+      { status: 422, body: { error_message: 'login required' } },
+    ],
+  ])('%s', async (_, path, start, rule) => {
+    failPath(mock.server, { path, delayMs: 150, times: 1, ...rule });
+    const rec = createRecordedStore();
+    start(rec);
+    // The service answers as before the logout reached it.
+    rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
+    await until(() => requestsTo(mock.server, path).length === 1, 'the request');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(rec.types()).not.toContain(A.ACCOUNTS_FETCH_DATA);
+    expect(requestsTo(mock.server, '/api/blogger/accounts')).toHaveLength(0);
+    expect(alertTexts()).toEqual([]);
   });
 });

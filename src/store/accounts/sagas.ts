@@ -9,6 +9,7 @@ import { t } from '../../i18n';
 import { AppActionTypes } from '../app/actionTypes';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
+import { endsAtLogout } from '../signedOut';
 import type { AccountsActionOf } from './actionTypes';
 import { AccountsActionTypes as A } from './actionTypes';
 import type {
@@ -62,6 +63,10 @@ export function* loadAccounts(): SagaIterator {
       signedOut: take(AppActionTypes.APP_REMOVE_USER),
     });
     if (!replies) return;
+    // A reply without its list says nothing about the accounts: the list shown stays.
+    if (!replies.every((reply) => isPlainRecord(reply) && Array.isArray(reply.data))) {
+      throw new IncompleteReplyError('list');
+    }
     const [accounts, binds, categories] = replies;
     yield put({
       type: A.ACCOUNTS_FETCH_DATA_SUCCESS,
@@ -119,7 +124,7 @@ export function* watchStatisticsUploads(): SagaIterator {
     if (!isAccountStatsType(action.uploadType)) continue;
     const previous = running.get(action.uploadType);
     if (previous?.isRunning()) yield cancel(previous);
-    running.set(action.uploadType, yield fork(uploadAccountStatistics, action));
+    running.set(action.uploadType, yield fork(endsAtLogout(uploadAccountStatistics), action));
   }
 }
 
@@ -154,6 +159,6 @@ export function* watchAccountsActions(): SagaIterator {
   yield takeLatest(A.ACCOUNTS_GET_CATEGORIES, loadAccountCategories);
   yield takeLatest(A.ACCOUNTS_FETCH_DATA, loadAccounts);
   yield fork(watchStatisticsUploads);
-  yield takeLatest(A.ACCOUNTS_DELETE_PENDING_ACCOUNT, removePendingAccount);
-  yield takeLatest(A.ACCOUNTS_ADD_GET_CODE, requestBindCode);
+  yield takeLatest(A.ACCOUNTS_DELETE_PENDING_ACCOUNT, endsAtLogout(removePendingAccount));
+  yield takeLatest(A.ACCOUNTS_ADD_GET_CODE, endsAtLogout(requestBindCode));
 }

@@ -44,12 +44,6 @@ describe('appReducer', () => {
       {},
     ],
     [
-      'sign-out empties token, type and id only',
-      signedIn,
-      { type: 'APP_REMOVE_USER' },
-      { access_token: '', type: '', user_id: '' },
-    ],
-    [
       'a reload marks the user loading',
       signedIn,
       { type: 'APP_FETCH_USER_DATA' },
@@ -118,6 +112,30 @@ describe('appReducer', () => {
     ],
   ])('%s', (_, state, action, expected) => {
     expect(run(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it('sign-out leaves nothing of the user; the reference data, language and permission stay', () => {
+    const base = { ...AppRecord.defaults.base, currencies: [{ id: 1, code: 'RUB' }] };
+    const user = AppRecord.write(signedIn, {
+      short: 'an',
+      language: 'ru',
+      billing: { ...AppRecord.defaults.billing, balance: 500, currency: { id: 1 } },
+      orders_statistic: { active: 1, working: 2, closed: 3 },
+      campaigns_statistic: { edits: 4 },
+      ostat_upload_agreement_at: '2026-01-01',
+      pushReminderDate: '2026-01-02',
+      amount: { ...AppRecord.defaults.amount, user_balance: { to: { amount: 9 } } },
+      isUserLoading: true,
+      base,
+      media_permission_state: 'granted',
+    });
+    expect(run(user, { type: 'APP_REMOVE_USER' })).toEqual({
+      ...AppRecord.defaults,
+      isInitialLoading: false,
+      language: 'ru',
+      base,
+      media_permission_state: 'granted',
+    });
   });
 
   it.each(['APP_GET_CURRENCY', 'APP_GET_CURRENCY_FAIL', 'SEND_PUSH_TOKEN', 'SOMETHING_ELSE'])(

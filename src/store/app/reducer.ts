@@ -44,7 +44,14 @@ export function appReducer(state: AppState = AppRecord.make(), incoming: Unknown
       });
     }
     case A.APP_REMOVE_USER:
-      return AppRecord.write(state, { access_token: '', type: '', user_id: '' });
+      // Nothing of the former user stays for the next one; the reference data, the language and
+      // the device's own answers are not the user's.
+      return AppRecord.make({
+        isInitialLoading: state.isInitialLoading,
+        language: state.language,
+        base: state.base,
+        media_permission_state: state.media_permission_state,
+      });
     case A.APP_FETCH_USER_DATA:
       return AppRecord.write(state, { isUserLoading: true });
     case A.APP_FETCH_USER_DATA_SUCCESS: {

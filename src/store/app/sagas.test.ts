@@ -163,6 +163,29 @@ describe('reload (APP_FETCH_USER_DATA)', () => {
     expect(rec.store.getState().app.isUserLoading).toBe(false);
     expect(shownAlerts).toHaveLength(0);
   });
+
+  it('a reload that answers after logout writes nothing back and starts nothing', async () => {
+    // No rating request of the first reload may outlive this test.
+    fakeStorageData.set('isAlreadyRate', 'true');
+    const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.APP_FETCH_USER_DATA });
+    await rec.waitFor(A.APP_FETCH_USER_DATA_SUCCESS);
+    failPath(mock.server, { path: '/api/user', delayMs: 150, times: 1 });
+    rec.actions.length = 0;
+    rec.store.dispatch({ type: A.APP_FETCH_USER_DATA });
+    // The service answers as before the logout reached it.
+    rec.store.dispatch({ type: A.APP_REMOVE_USER });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await flush();
+    expect(requestsTo(mock.server, '/api/user')).toHaveLength(2);
+    expect(rec.types()).not.toContain(A.APP_FETCH_USER_DATA_SUCCESS);
+    expect(rec.types()).not.toContain('CHECK_INAPP_NOTIFICATIONS');
+    const { app } = rec.store.getState();
+    expect({ email: app.email, billing: app.billing }).toEqual({
+      email: '',
+      billing: AppRecord.defaults.billing,
+    });
+  });
 });
 
 describe('store rating (APP_CHECK_APPSTORE_RATING)', () => {

@@ -19,6 +19,7 @@ import { storeReview } from '../../platform/storeReview';
 import { alertWithReply } from '../failureAlerts';
 import { InappActionTypes } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
+import { endsAtLogout } from '../signedOut';
 import type { AppActionOf } from './actionTypes';
 import { AppActionTypes as A } from './actionTypes';
 import { idText } from './reducer';
@@ -271,13 +272,13 @@ export function* updateBadgeCounters(): Worker {
 
 export function* watchAppActions(): Generator {
   yield takeEvery(A.APP_FETCH_INITIAL_DATA, loadInitialData);
-  yield takeEvery(A.APP_FETCH_USER_DATA, loadUserData);
+  yield takeEvery(A.APP_FETCH_USER_DATA, endsAtLogout(loadUserData));
   yield takeLatest(A.APP_CHECK_APPSTORE_RATING, checkAppStoreRating);
-  yield takeLatest(A.APP_GET_CURRENCY, loadConversionInfo);
-  yield takeLatest(A.APP_CHANGE_CURRENCY, switchCurrency);
+  yield takeLatest(A.APP_GET_CURRENCY, endsAtLogout(loadConversionInfo));
+  yield takeLatest(A.APP_CHANGE_CURRENCY, endsAtLogout(switchCurrency));
   yield takeLatest(A.APP_CHANGE_LANGUAGE_REQUEST, applyLanguage);
-  yield takeEvery(A.APP_USER_NOTICE_COUNTER_LOAD, loadNoticeCounter);
-  yield takeEvery(A.SEND_PUSH_TOKEN, registerPushToken);
+  yield takeEvery(A.APP_USER_NOTICE_COUNTER_LOAD, endsAtLogout(loadNoticeCounter));
+  yield takeEvery(A.SEND_PUSH_TOKEN, endsAtLogout(registerPushToken));
   yield takeLatest(A.UPDATE_APP_STATE, handleAppStateChange);
   yield takeLatest(A.UPDATE_NOTIFICATIONS_COUNTERS, updateBadgeCounters);
   yield takeLatest(A.SAVE_PUSH_TOKEN, storePushToken);

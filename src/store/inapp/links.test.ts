@@ -1,7 +1,8 @@
+import { isOpenableUrl } from '../../components/utils/links';
 import { fakeOpenable } from '../../platform/fakes/links';
 import { callsOf } from '../../platform/recorder';
 import { InappActionTypes } from './actionTypes';
-import { appLinkHost, isSafeExternalUrl, openExternalLink, runButtonAction } from './links';
+import { appLinkHost, openExternalLink, runButtonAction } from './links';
 
 const mockLinkTo = jest.fn();
 jest.mock('../../navigation/rootNavigation', () => ({
@@ -58,9 +59,15 @@ describe('the card button', () => {
 
 describe('outside links', () => {
   it('opens the fallback when the first address cannot be opened', async () => {
-    fakeOpenable.add('instagram://');
-    await openExternalLink('tg://resolve?domain=x|instagram://user?username=y');
-    expect(opened()).toEqual(['instagram://user?username=y']);
+    fakeOpenable.add('tel:');
+    await openExternalLink('mailto:team@vantoria.test|tel:+100');
+    expect(opened()).toEqual(['tel:+100']);
+  });
+
+  it('takes the fallback when the first address is of a kind the app never opens', async () => {
+    fakeOpenable.add('intent:');
+    await openExternalLink('intent://scan/#Intent;scheme=zxing;end|https://b.test/');
+    expect(opened()).toEqual(['https://b.test/']);
   });
 
   it('opens the first address when it can', async () => {
@@ -75,10 +82,23 @@ describe('outside links', () => {
     'data:text/html,x',
     'file:///etc/passwd',
     'vbscript:x',
+    // Kinds that a list of forbidden schemes lets through.
+    'intent://evil#Intent;end',
+    'content://com.android.contacts/contacts',
+    'blob:https://x.test/1',
+    'tg://resolve?domain=x',
+    'ht\ttps://x.test/',
   ])('never opens %j', async (url) => {
     fakeOpenable.add(url.trim());
-    expect(isSafeExternalUrl(url)).toBe(false);
+    expect(isOpenableUrl(url)).toBe(false);
     await openExternalLink(`${url}|${url}`);
     expect(opened()).toEqual([]);
   });
+
+  it.each(['https://a.test/', 'HTTP://a.test/', 'mailto:a@b.test', 'tel:+100', 'vantoria://home'])(
+    'may open %j',
+    (url) => {
+      expect(isOpenableUrl(url)).toBe(true);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { isOpenableUrl } from '../../components/utils/links';
 import { getUrlParams } from '../../components/utils/url';
 import { linkTo } from '../../navigation/rootNavigation';
 import { links } from '../../platform/links';
@@ -26,19 +27,8 @@ export function openAppLink(action: string, dispatch: Dispatch): void {
   linkTo(action.slice(APP_SCHEME.length));
 }
 
-// Addresses that would run code or read local files inside the app's web view or browser.
-const BLOCKED_SCHEMES = new Set(['javascript', 'data', 'file', 'vbscript']);
-
-export const isSafeExternalUrl = (url: string): boolean => {
-  // Browsers ignore blanks and control characters inside a scheme: so must the check.
-  // eslint-disable-next-line no-control-regex
-  const compact = url.replace(/[\u0000-\u0020\u007f]/g, '');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
-  return scheme !== undefined && !BLOCKED_SCHEMES.has(scheme);
-};
-
 const openIfPossible = async (url: string): Promise<boolean> => {
-  if (!url || !isSafeExternalUrl(url)) return false;
+  if (!url || !isOpenableUrl(url)) return false;
   try {
     if (!(await links.canOpenURL(url))) return false;
     await links.openURL(url);

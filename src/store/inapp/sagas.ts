@@ -6,6 +6,7 @@ import { inappApi } from '../../api/inappApi';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { isPlainRecord } from '../record';
+import { endsAtLogout } from '../signedOut';
 import type { InappAction } from './actionTypes';
 import { InappActionTypes as A } from './actionTypes';
 
@@ -46,6 +47,6 @@ export function* runLinkAction(action: Of<'TYPE_LINK_ACTION'>): SagaIterator {
 
 export function* watchInappActions(): SagaIterator {
   yield takeEvery(A.INAPP_SHOW, showInAppMessage);
-  yield takeEvery(A.CHECK_INAPP_NOTIFICATIONS, checkInAppMessages);
-  yield takeEvery(A.TYPE_LINK_ACTION, runLinkAction);
+  yield takeEvery(A.CHECK_INAPP_NOTIFICATIONS, endsAtLogout(checkInAppMessages));
+  yield takeEvery(A.TYPE_LINK_ACTION, endsAtLogout(runLinkAction));
 }

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { AppState } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
@@ -13,6 +14,7 @@ import { callsOf, platformCalls } from '../../platform/recorder';
 import { AccountsActionTypes } from '../accounts/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import { LoginActionTypes as A } from './actionTypes';
+import { RECONNECT_DELAYS_MS } from './sagas';
 
 const mock = startMockServer();
 
@@ -221,6 +223,71 @@ describe('Instagram sign-in', () => {
     await rec.waitFor(AppActionTypes.APP_SET_USER);
   });
 
+  it('a new code request that fails leaves the live socket listening', async () => {
+    const rec = createRecordedStore();
+    const targetId = await requestInstagramCode(rec, 'anna.travels');
+    failPath(mock.server, {
+      path: '/api/auth/send-instagram-code',
+      status: 422,
+      body: { error_message: 'unsuitable login' },
+      times: 1,
+    });
+    rec.store.dispatch({ type: A.LOGIN_INSTAGRAM_SEND_DATA });
+    await rec.waitFor(A.LOGIN_INSTAGRAM_GET_CODE_FAIL);
+    expect(callsOf('socket', 'close')).toEqual([]);
+    expect(socketOpen(targetId)()).toBe(true);
+    await bind(targetId);
+    await rec.waitFor(AppActionTypes.APP_SET_USER);
+  });
+
+  describe('a socket that the system drops', () => {
+    const drop = (targetId: string) => {
+      for (const s of mock.server.state.sockets.get(targetId) ?? []) s.terminate();
+    };
+    const opens = () => callsOf('socket', 'open').map((c) => c.args[0]);
+
+    it.each([2, 3])(
+      'at step %i opens again to the same target, and the bind still arrives',
+      async (step) => {
+        const rec = createRecordedStore();
+        const targetId = await requestInstagramCode(rec, 'anna.travels');
+        if (step === 3) rec.store.dispatch({ type: A.LOGIN_GO_TO_NEXT_STEP, step: 3 });
+        drop(targetId);
+        await until(() => opens().length === 2, 'second open');
+        expect(new Set(opens()).size).toBe(1);
+        await until(socketOpen(targetId), 'socket back');
+        await bind(targetId);
+        await rec.waitFor(AppActionTypes.APP_SET_USER);
+      },
+    );
+
+    it('opens again at once when the app comes back to the foreground', async () => {
+      const listeners: ((state: string) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: string) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      const rec = createRecordedStore();
+      const targetId = await requestInstagramCode(rec, 'anna.travels');
+      drop(targetId);
+      await until(() => listeners.length === 1, 'waiting to reconnect');
+      const backAt = Date.now();
+      listeners[0]('active');
+      await until(() => opens().length === 2, 'second open');
+      // Well before the first wait would have ended.
+      expect(Date.now() - backAt).toBeLessThan(RECONNECT_DELAYS_MS[0]);
+    });
+
+    it('after a back step is not opened again', async () => {
+      const rec = createRecordedStore();
+      const targetId = await requestInstagramCode(rec, 'anna.travels');
+      rec.store.dispatch({ type: A.LOGIN_BACK_TO_PREV_STEP });
+      drop(targetId);
+      await new Promise((resolve) => setTimeout(resolve, RECONNECT_DELAYS_MS[0] + 300));
+      expect(opens()).toHaveLength(1);
+    });
+  });
+
   it('percent-encodes the socket target the server names', async () => {
     failPath(mock.server, {
       path: '/api/auth/send-instagram-code',
@@ -417,6 +484,31 @@ describe('e-mail sign-in', () => {
     expect(callsOf('amplitude', 'logEvent').pop()?.args[1]).toMatchObject({
       bonus: '9',
       params: { bonus: '9', utm_source: 'a', login: 'evil%40x.test', code: '000', ref: 'a%20b' },
+    });
+  });
+
+  it('the opening link counts for the first sign-in only, not again after a logout', async () => {
+    fakeInitialLinkState.url = 'https://vantoria.test/invite?bonus=7&utm_source=a';
+    const rec = createRecordedStore();
+    await startEmail(rec);
+    rec.store.dispatch({ type: A.LOGIN_SEND_EMAIL_CODE, code: DEMO_EMAIL_CODE });
+    await rec.waitFor(AppActionTypes.APP_SET_USER);
+    rec.store.dispatch({ type: A.LOGOUT });
+    await rec.waitFor(AppActionTypes.APP_REMOVE_USER);
+    rec.actions.length = 0;
+    await startEmail(rec);
+    rec.store.dispatch({ type: A.LOGIN_SEND_EMAIL_CODE, code: DEMO_EMAIL_CODE });
+    await rec.waitFor(AppActionTypes.APP_SET_USER);
+
+    const [first, second] = requestsTo(mock.server, '/api/auth/app-auth-code');
+    expect(first.body).toMatchObject({ bonus: '7', utm_source: 'a' });
+    expect(second.body).not.toHaveProperty('bonus');
+    expect(second.body).not.toHaveProperty('utm_source');
+    expect(eventNames().filter((name) => name === 'referral')).toHaveLength(1);
+    expect(callsOf('firebaseAnalytics', 'logEvent').map((c) => c.args[0])).toEqual(['referral']);
+    expect(callsOf('amplitude', 'logEvent').pop()?.args[1]).toMatchObject({
+      bonus: null,
+      params: null,
     });
   });
 

@@ -1,13 +1,15 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
-import { eventChannel } from 'redux-saga';
+import { END, eventChannel } from 'redux-saga';
 import {
   all,
   call,
   cancelled,
   delay,
+  getContext,
   put,
   race,
   select,
+  setContext,
   take,
   takeLatest,
 } from 'redux-saga/effects';
@@ -39,6 +41,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { socket } from '../../platform/socket';
 import { keyValueStorage } from '../../platform/storage';
 import { support } from '../../platform/support';
+import { onAppStateChange } from '../../platform/useAppStateChange';
 import { AppActionTypes } from '../app/actionTypes';
 import { idText } from '../app/reducer';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
@@ -150,39 +153,86 @@ export const socketUrl = (wsTargetId: string): string =>
     wsTargetId,
   )}`;
 
-export function createSocketChannel(url: string): EventChannel<LoginActionOf<'SOCKET_MESSAGE'>> {
+/** The waits before reconnecting a dropped bind socket; the last one repeats. */
+export const RECONNECT_DELAYS_MS = [500, 1000, 2000, 4000, 8000, 15000];
+// A connection that stayed up this long starts the waits afresh.
+const STEADY_SOCKET_MS = 10_000;
+
+type SocketEvent = LoginActionOf<'SOCKET_MESSAGE'> | { type: 'open' };
+
+/** The socket's messages as actions, an "open" event when it is up; it closes when the socket ends. */
+export function createSocketChannel(url: string): EventChannel<SocketEvent> {
   return eventChannel((emit) => {
     const connection = socket.open(url);
     connection.onMessage((text) => {
       const message = parseSocketMessage(text);
       if (message) emit({ type: A.SOCKET_MESSAGE, data: message });
     });
+    connection.onOpen(() => emit({ type: 'open' }));
+    connection.onClose(() => emit(END));
     return () => connection.close();
   });
 }
 
-function* forwardMessages(channel: EventChannel<LoginActionOf<'SOCKET_MESSAGE'>>): SagaIterator {
+/** Forwards the channel's messages until the socket ends (the channel closes, ending the loop). */
+function* forwardMessages(
+  channel: EventChannel<SocketEvent>,
+  seen: { openedAt: number | null },
+): SagaIterator {
   for (;;) {
-    const action: LoginActionOf<'SOCKET_MESSAGE'> = yield take(channel);
-    yield put(action);
+    const event: SocketEvent = yield take(channel);
+    if (event.type === 'open') seen.openedAt = Date.now();
+    else yield put(event);
   }
 }
 
+/** The wizard still waits for the bind: a code was issued and nobody is signed in yet. */
+const waitsForBind = (state: RootState): boolean =>
+  (state.login.current_login_step === 2 || state.login.current_login_step === 3) &&
+  state.app.access_token === '';
+
+/** Resolves when the app comes back to the foreground. */
+const foregroundChannel = (): EventChannel<true> =>
+  eventChannel((emit) => onAppStateChange((state) => state === 'active' && emit(true)));
+
+/**
+ * The bind socket of one code. It forwards messages until a later SOCKET_INIT replaces it, or a
+ * sign-in or logout makes the bind moot; a new code request that fails leaves it listening.
+ */
 export function* subscribeSocket(action: LoginActionOf<'SOCKET_INIT'>): SagaIterator {
   const target = textOf(action.wsTargetId);
   if (!target) return;
-  const channel: EventChannel<LoginActionOf<'SOCKET_MESSAGE'>> = yield call(
-    createSocketChannel,
-    socketUrl(target),
-  );
-  try {
-    // A later SOCKET_INIT cancels this worker; a sign-in, logout or a new code request ends it.
-    yield race({
-      forward: call(forwardMessages, channel),
-      end: take([AppActionTypes.APP_SET_USER, A.LOGOUT, A.LOGIN_INSTAGRAM_GET_CODE]),
-    });
-  } finally {
-    channel.close();
+  yield race({
+    socket: call(keepSocket, socketUrl(target)),
+    end: take([AppActionTypes.APP_SET_USER, A.LOGOUT]),
+  });
+}
+
+/**
+ * The blogger has to leave for Instagram, where the system may drop the connection: while the
+ * wizard still waits for the bind, a dropped socket is opened again to the same target, after a
+ * growing wait or at once when the app comes back.
+ */
+function* keepSocket(url: string): SagaIterator {
+  let failures = 0;
+  for (;;) {
+    const channel: EventChannel<SocketEvent> = yield call(createSocketChannel, url);
+    try {
+      const seen: { openedAt: number | null } = { openedAt: null };
+      yield call(forwardMessages, channel, seen);
+      const steady = seen.openedAt !== null && Date.now() - seen.openedAt >= STEADY_SOCKET_MS;
+      failures = steady ? 1 : failures + 1;
+    } finally {
+      channel.close();
+    }
+    if (!(yield select(waitsForBind))) return;
+    const foreground: EventChannel<true> = yield call(foregroundChannel);
+    try {
+      const wait = RECONNECT_DELAYS_MS[Math.min(failures - 1, RECONNECT_DELAYS_MS.length - 1)];
+      yield race({ wait: delay(wait), back: take(foreground) });
+    } finally {
+      foreground.close();
+    }
   }
 }
 
@@ -206,7 +256,16 @@ export function* handleSocketMessage(action: LoginActionOf<'SOCKET_MESSAGE'>): S
 
 // --- Both sign-in completions ---
 
+/** Whether a sign-in of this run has already used the link that opened the app. */
+interface OpeningLinkUse {
+  spent: boolean;
+}
+const OPENING_LINK = 'openingLink';
+
 function* readOpeningLink(): SagaIterator<{ params: LinkParams | null; bonus: string | null }> {
+  const use: OpeningLinkUse | undefined = yield getContext(OPENING_LINK);
+  // The link counts for the first sign-in after it only: not again after a logout.
+  if (use?.spent) return { params: null, bonus: null };
   let url: string | null = null;
   try {
     url = yield call(initialLink.getUrl);
@@ -214,6 +273,11 @@ function* readOpeningLink(): SagaIterator<{ params: LinkParams | null; bonus: st
     // A link that cannot be read counts as none: it must not stop the sign-in.
   }
   return { params: getLinkParams(url), bonus: getLinkBonus(url) };
+}
+
+function* spendOpeningLink(): SagaIterator {
+  const use: OpeningLinkUse | undefined = yield getContext(OPENING_LINK);
+  if (use) use.spent = true;
 }
 
 interface SignInRoad {
@@ -248,6 +312,7 @@ function* signIn(road: SignInRoad): SagaIterator {
     yield put({ type: road.successType, data: signedIn });
     yield put({ type: AppActionTypes.APP_SET_USER, data: signedIn });
     done = true;
+    yield call(spendOpeningLink);
     yield call(track, EVENT_LOGIN_SUCCESS, {
       user_id: userId,
       bonus: link.bonus,
@@ -356,6 +421,7 @@ export function* logoutUser(): SagaIterator {
 }
 
 export function* watchLoginActions(): SagaIterator {
+  yield setContext({ [OPENING_LINK]: { spent: false } satisfies OpeningLinkUse });
   yield takeLatest(A.LOGIN_INSTAGRAM_SEND_DATA, sendInstagramData);
   yield takeLatest(A.LOGIN_INSTAGRAM_GET_CODE, getInstagramCode);
   yield takeLatest(A.SOCKET_INIT, subscribeSocket);

@@ -8,7 +8,7 @@ import { Checkbox } from '../../../components/Checkbox';
 import { HeaderText } from '../../../components/HeaderText';
 import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
-import { deviceHeight } from '../../../components/utils';
+import { deviceHeight, displayText } from '../../../components/utils';
 import { t } from '../../../i18n';
 import type { AccountCategory } from '../../../store/accounts/types';
 
@@ -34,7 +34,7 @@ export function AccountCategorySelect({
         testID="category-select"
       >
         <BodyText size="s" numberOfLines={1} style={styles.value} testID="category-selected">
-          {selected?.locale ?? ''}
+          {displayText(selected?.locale)}
         </BodyText>
         <IconImage iconSource="XS/arrow_down_short" style={styles.arrow} />
       </Pressable>
@@ -59,7 +59,7 @@ export function AccountCategorySelect({
               testID={`category-row-${category.id}`}
             >
               <BodyText size="m" style={styles.rowText}>
-                {category.locale}
+                {displayText(category.locale)}
               </BodyText>
               <Checkbox
                 checked={selected !== null && selected !== undefined && category.id === selected.id}

@@ -184,6 +184,29 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('category-sheet')).toBeNull();
   });
 
+  it('a category name that is not text shows as empty; the page stays', async () => {
+    failPath(mock.server, {
+      path: '/api/site/accounts-categories',
+      status: 200,
+      body: {
+        data: [
+          { id: 3, locale: { en: 'Beauty' }, original: 'Beauty', title: 'beauty' },
+          { id: 4, locale: 'Food', original: 'Food', title: 'food' },
+        ],
+      },
+    });
+    patchAccount(501, { category: { id: 3, title: 'beauty' } });
+    const rec = await openAccount(501);
+    await act(async () => {
+      await rec.waitFor(AccountsActionTypes.ACCOUNTS_GET_CATEGORIES_SUCCESS);
+    });
+    expect(screen.getByTestId('category-selected')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('category-select'));
+    expect(screen.getByTestId('category-row-3')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('category-row-4')).toHaveTextContent('Food');
+    expect(screen.queryByTestId(/^area-failure/)).toBeNull();
+  });
+
   it('the update sheet sends the refresh only from its button', async () => {
     const rec = await openAccount(501);
     fireEvent.press(screen.getByTestId('account-update-open'));

@@ -1,16 +1,10 @@
-import 'dayjs/locale/ru';
-import 'dayjs/locale/es';
-
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { Colors, Fonts } from '../../../components/theme';
 import { formatNumber } from '../../../components/utils';
-
-dayjs.extend(localizedFormat);
+import { dayjs } from '../../../i18n/dates';
 
 export interface ChartPoint {
   /** Milliseconds since the epoch. */
@@ -38,6 +32,20 @@ const scale = (from: [number, number], to: [number, number]) => {
   return (v: number) =>
     span === 0 ? (to[0] + to[1]) / 2 : to[0] + ((v - from[0]) / span) * (to[1] - to[0]);
 };
+
+/**
+ * The smallest and the largest value, in one pass: spreading a long series into Math.min/max
+ * passes every point as an argument and throws past the engine's argument limit.
+ */
+export function extent(values: readonly number[]): [number, number] {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const v of values) {
+    if (v < min) min = v;
+    if (v > max) max = v;
+  }
+  return [min, max];
+}
 
 /** A monotone cubic through the points (no overshoot between them), as an SVG path. */
 export function monotonePath(xy: [number, number][]): string {
@@ -85,8 +93,8 @@ export function LineChart({
   if (points.length === 0) return null;
   const dates = points.map((p) => p.date);
   const values = points.map((p) => p.value);
-  const [minX, maxX] = [Math.min(...dates), Math.max(...dates)];
-  const [minY, maxY] = [Math.min(...values), Math.max(...values)];
+  const [minX, maxX] = extent(dates);
+  const [minY, maxY] = extent(values);
   const x = scale([minX, maxX], [PAD.left, width - PAD.right]);
   const y = scale([minY, maxY], [height - PAD.bottom, PAD.top]);
   const yTicks = minY === maxY ? [minY] : [minY, (minY + maxY) / 2, maxY];

@@ -16,7 +16,7 @@ import { AccountAudienceTab } from './AccountAudienceTab';
 import { AccountFeedbacksTab, shortDate } from './AccountFeedbacksTab';
 import { AccountLocationTab } from './AccountLocationTab';
 import { countryDotColors, dynamicsOf, involvedPercent, isEmptyDistribution } from './audience';
-import { chartDateText, monotonePath } from './LineChart';
+import { chartDateText, extent, monotonePath } from './LineChart';
 
 const Stack = createStackNavigator();
 function show(element: React.ReactElement) {
@@ -122,6 +122,13 @@ describe('audience figures', () => {
     const ys = [...path.matchAll(/[ ,C]-?[\d.]+,(-?[\d.]+)/g)].map((m) => Number(m[1]));
     expect(Math.max(...ys)).toBeLessThanOrEqual(100);
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('finds the range of a series far longer than the argument limit', () => {
+    const series = Array.from({ length: 300_000 }, (_, i) => (i === 123_456 ? -7 : i % 1000));
+    series[299_999] = 5000;
+    expect(extent(series)).toEqual([-7, 5000]);
+    expect(extent([3])).toEqual([3, 3]);
   });
 });
 
