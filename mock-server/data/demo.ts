@@ -75,8 +75,13 @@ export const userReply = (user: DemoUser) => ({
 
 export const baseData = () => ({
   limits: { finance: { min_replenishment: 500 } },
-  campaign_price_types: { fixed: 'Fixed price', cpc: 'Per click', cpv: 'Per 1000 views' },
-  campaign_content_types: { image: 'Image', video: 'Video' },
+  campaign_price_types: {
+    fixed: 'Fixed price',
+    cpc: 'Per click',
+    cpt: 'Per tap',
+    cpv: 'Per 1000 views',
+  },
+  campaign_content_types: { image: 'Image', video: 'Video', improvisation: 'Improvisation' },
   currencies,
   withdraw_methods: ['card', 'stripe', 'phone', 'webmoney', 'yamoney', 'qiwi'],
   info: {

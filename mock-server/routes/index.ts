@@ -8,7 +8,9 @@ import { imagesRoutes } from './images';
 import { inappRoutes } from './inapp';
 import { newsRoutes } from './news';
 import { notificationsRoutes } from './notifications';
+import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
+import { ordersListRoutes } from './ordersList';
 import { referralsRoutes } from './referrals';
 import { settingsRoutes } from './settings';
 import { statisticsRoutes } from './statistics';
@@ -26,6 +28,8 @@ export const routeModules: RouteModule[] = [
   newsRoutes,
   notificationsRoutes,
   ordersRoutes,
+  ordersListRoutes,
+  offersRoutes,
   imagesRoutes,
   financeRoutes,
 ];

@@ -8,7 +8,10 @@ import { inappReducer } from '../store/inapp/reducer';
 import { loginReducer } from '../store/login/reducer';
 import { newsReducer } from '../store/news/reducer';
 import { notificationsReducer } from '../store/notifications/reducer';
+import { offerReducer } from '../store/offer/reducer';
+import { offersReducer } from '../store/offers/reducer';
 import { orderPreviewReducer, orderReducer } from '../store/order/reducer';
+import { ordersReducer } from '../store/orders/reducer';
 import { referralsReducer } from '../store/referrals/reducer';
 import { settingsReducer } from '../store/settings/reducer';
 import { statisticsReducer } from '../store/statistics/reducer';
@@ -27,8 +30,11 @@ export const rootReducer = combineReducers({
   statistics: statisticsReducer,
   news: newsReducer,
   notifications: notificationsReducer,
+  orders: ordersReducer,
   order: orderReducer,
   order_preview: orderPreviewReducer,
+  offers: offersReducer,
+  offer: offerReducer,
   inapp: inappReducer,
 });
 

@@ -10,7 +10,10 @@ import { watchInappActions } from '../store/inapp/sagas';
 import { watchLoginActions } from '../store/login/sagas';
 import { watchNewsActions } from '../store/news/sagas';
 import { watchNotificationsActions } from '../store/notifications/sagas';
+import { watchOfferActions } from '../store/offer/sagas';
+import { watchOffersActions } from '../store/offers/sagas';
 import { watchOrderActions } from '../store/order/sagas';
+import { watchOrdersActions } from '../store/orders/sagas';
 import { watchReferralsActions } from '../store/referrals/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
 import { watchStatisticsActions } from '../store/statistics/sagas';
@@ -28,7 +31,10 @@ export const watchers: Saga[] = [
   watchStatisticsActions,
   watchNewsActions,
   watchNotificationsActions,
+  watchOrdersActions,
   watchOrderActions,
+  watchOffersActions,
+  watchOfferActions,
   watchInappActions,
 ];
 

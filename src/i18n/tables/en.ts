@@ -375,4 +375,6 @@ export const enTranslation: TranslationTable = {
   'area.failure': 'This part of the app could not be shown.',
   'area.retry': 'Try again',
   error: 'Something went wrong. Please try again',
+  // The filter button of the orders tab, for screen readers.
+  'orders.filter': 'Filter',
 };

@@ -761,4 +761,6 @@ export const esTranslation: TranslationTable = {
   'area.failure': 'No se pudo mostrar esta parte de la app.',
   'area.retry': 'Intentar de nuevo',
   error: 'Algo salió mal. Inténtalo de nuevo',
+  // The filter button of the orders tab, for screen readers.
+  'orders.filter': 'Filtro',
 };

@@ -759,4 +759,6 @@ export const ruTranslation: TranslationTable = {
   'area.failure': 'Не удалось показать этот раздел.',
   'area.retry': 'Попробовать снова',
   error: 'Что-то пошло не так. Попробуйте ещё раз',
+  // The filter button of the orders tab, for screen readers.
+  'orders.filter': 'Фильтр',
 };

@@ -106,6 +106,7 @@ const ADDED_IN_ALL = [
   'area.failure',
   'area.retry',
   'order.title.completed_with_violations',
+  'orders.filter',
 ];
 const ADDED_IN_ENGLISH = [
   'filter.fixed',
