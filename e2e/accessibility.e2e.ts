@@ -104,5 +104,15 @@ test('the signed-in screens have no critical accessibility fault', async () => {
   await byTestId(page, 'account-info-tab').waitFor({ timeout: 15000 });
   found.push(...(await scan(page, 'account')));
 
+  await page.goto(`${server.url}/orders`);
+  await byTestId(page, 'offer-30001').waitFor({ timeout: 15000 });
+  found.push(...(await scan(page, 'offers')));
+  await byTestId(page, 'orders-filter-button').click();
+  await byTestId(page, 'offers-filter-apply').waitFor({ timeout: 5000 });
+  found.push(...(await scan(page, 'offers filter')));
+  await page.goto(`${server.url}/orders/offer_preview?id=30002&accountId=502`);
+  await byTestId(page, 'offer-preview-accept').waitFor({ timeout: 15000 });
+  found.push(...(await scan(page, 'offer preview')));
+
   assert.deepEqual(found, []);
 });

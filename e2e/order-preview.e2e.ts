@@ -125,7 +125,7 @@ test('date change and decline screens: a day is chosen and sent, a comment is wr
   const declined = ordersArea(server.state).orders.find((o) => o.order_id === 7003);
   for (let i = 0; i < 50 && declined?.status !== 'canceled'; i++) await page.waitForTimeout(100);
   assert.deepEqual(declined?.interplay, {
-    reason_text: 'canceled.bad_date',
+    reason_text: "Can't post on the specified date",
     comment: 'The date does not suit me',
     duration: null,
   });

@@ -72,6 +72,18 @@ export const CANCEL_REASONS = [
   'canceled.another_reason',
 ];
 
+/** What the advertiser reads for each reason: the service answers with the text, not the key. */
+export const CANCEL_REASON_TEXTS: Record<string, string> = {
+  'canceled.inappropriate_promo': 'Inappropriate promo',
+  'canceled.inappropriate_theme': 'Inappropriate theme',
+  'canceled.bad_date': "Can't post on the specified date",
+  'canceled.bad_price': 'Not satisfied with the price',
+  'canceled.bad_instruction': "Didn't understand the task",
+  'canceled.not_trust': 'I do not trust the information from the advertiser',
+  'canceled.inappropriate_content': 'Inappropriate content theme',
+  'canceled.another_reason': 'Another reason',
+};
+
 export const ORDER_MEDIA = {
   image: '/media/orders/story-image.jpg',
   // A signed address, as a storage service hands out: the query must not hide the extension.

@@ -250,7 +250,7 @@ describe('the campaign paths', () => {
     expect(cancel.json().data.status).toBe('canceled');
     const order = await send({ method: 'GET', url: `${CAMPAIGN}/7003`, headers: BEARER });
     expect(order.json().data.interplay).toEqual({
-      reason_text: 'canceled.bad_date',
+      reason_text: "Can't post on the specified date",
       comment: 'Ill',
       duration: null,
     });

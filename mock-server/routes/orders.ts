@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { failure } from '../context';
 import type { DemoOrder, DemoStory } from '../data/orders';
-import { CANCEL_REASONS, seedOrders } from '../data/orders';
+import { CANCEL_REASON_TEXTS, CANCEL_REASONS, seedOrders } from '../data/orders';
 import type { Check } from '../validate';
 import { contract, oneOf, refuse, text } from '../validate';
 
@@ -198,7 +198,11 @@ export const ordersRoutes: RouteModule = (app, { state, auth }) => {
       }
       const { reason, comment } = request.body;
       order.status = 'canceled';
-      order.interplay = { reason_text: reason, comment, duration: null };
+      order.interplay = {
+        reason_text: CANCEL_REASON_TEXTS[reason] ?? reason,
+        comment,
+        duration: null,
+      };
       return changeReply(order);
     },
   );

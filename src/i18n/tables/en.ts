@@ -75,6 +75,7 @@ export const enTranslation: TranslationTable = {
   'order.title.canceled': 'Order canceled',
   'order.title.abused': 'Advertiser complained about your story',
   'order.title.violation': 'Violation',
+  'order.title.completed_with_violations': 'Completed with violations',
   campaign_plural: 'campaigns',
   'instruction.publication': 'Click the button «{{buttonTitle}}», wait till Instagram will open',
   'instruction.photoVideo':
@@ -374,4 +375,6 @@ export const enTranslation: TranslationTable = {
   'area.failure': 'This part of the app could not be shown.',
   'area.retry': 'Try again',
   error: 'Something went wrong. Please try again',
+  // The filter button of the orders tab, for screen readers.
+  'orders.filter': 'Filter',
 };

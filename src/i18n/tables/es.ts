@@ -112,6 +112,7 @@ export const esTranslation: TranslationTable = {
   'order.title.canceled': 'Pedido cancelado',
   'order.title.rejected': 'Pedido rechazado',
   'order.title.violation': 'Infracción',
+  'order.title.completed_with_violations': 'Completado con infracciones',
   'order.upload_stat_warning':
     'Ten en cuenta que tienes 24 horas para subir las estadísticas del pedido',
   // other_reason
@@ -760,4 +761,6 @@ export const esTranslation: TranslationTable = {
   'area.failure': 'No se pudo mostrar esta parte de la app.',
   'area.retry': 'Intentar de nuevo',
   error: 'Algo salió mal. Inténtalo de nuevo',
+  // The filter button of the orders tab, for screen readers.
+  'orders.filter': 'Filtro',
 };

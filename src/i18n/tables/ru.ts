@@ -110,6 +110,7 @@ export const ruTranslation: TranslationTable = {
   'order.title.canceled': 'Заказ отменён',
   'order.title.rejected': 'Заказ отклонён',
   'order.title.violation': 'Нарушение',
+  'order.title.completed_with_violations': 'Завершено с нарушениями',
   'order.upload_stat_warning':
     'Обратите внимание: на загрузку статистики по заказу у вас есть 24 часа',
   // other_reason
@@ -758,4 +759,6 @@ export const ruTranslation: TranslationTable = {
   'area.failure': 'Не удалось показать этот раздел.',
   'area.retry': 'Попробовать снова',
   error: 'Что-то пошло не так. Попробуйте ещё раз',
+  // The filter button of the orders tab, for screen readers.
+  'orders.filter': 'Фильтр',
 };

@@ -94,7 +94,8 @@ const QUOTED_EXCEPTIONS: Record<string, string> = {
 
 /**
  * Rows added beyond the base set: English texts for names that are not English themselves, the
- * screenshot guide that used to be fixed Russian text, and the generic "error" alert.
+ * screenshot guide that used to be fixed Russian text, the generic "error" alert, and the title of
+ * an order completed with violations, which had none.
  */
 const ADDED_IN_ALL = [
   'screenshot_guide.title',
@@ -104,6 +105,8 @@ const ADDED_IN_ALL = [
   'error',
   'area.failure',
   'area.retry',
+  'order.title.completed_with_violations',
+  'orders.filter',
 ];
 const ADDED_IN_ENGLISH = [
   'filter.fixed',

@@ -284,6 +284,14 @@ export const pictures = {
   'M/upload': { color: black, shapes: draw.upload },
   'M/download': { color: black, shapes: draw.download },
   'M/arrow_right': { color: black, shapes: [{ d: 'M4.5 12H19M13.5 6l6 6-6 6', w: 2 }] },
+  // The order status banners: the order moves on.
+  'M/moderation_arrow': {
+    color: white,
+    shapes: [
+      { d: 'M5.5 18.5V13a5 5 0 0 1 5-5h8', w: 2 },
+      { d: 'M15 4.5L18.5 8 15 11.5', w: 2 },
+    ],
+  },
   // More menu
   'M/accounts': {
     color: black,

@@ -5,9 +5,9 @@ import { requestsTo, startMockServer } from '../../../test/harness';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
+import { OfferActionTypes } from '../../store/offer/actionTypes';
 import { OrderActionTypes as A } from '../../store/order/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { OFFER_CAMPAIGN_CANCELED } from './OrderDeclineScreen';
 import { renderOrders, settle } from './testing';
 
 const mock = startMockServer();
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 const REASON = 'canceled.bad_price';
 const declines = (types: string[]) =>
-  types.filter((type) => type === A.BLOGGER_ORDER_CANCELED || type === OFFER_CAMPAIGN_CANCELED);
+  types.filter((type) => type === A.BLOGGER_ORDER_CANCELED || type === OfferActionTypes.OFFER_CAMPAIGN_CANCELED);
 
 async function openDecline(params: object) {
   const { rec } = await renderOrders([
@@ -57,7 +57,7 @@ describe('OrderDeclineScreen', () => {
       'an offer',
       { campaignId: 27003, accountId: '501' },
       {
-        type: OFFER_CAMPAIGN_CANCELED,
+        type: OfferActionTypes.OFFER_CAMPAIGN_CANCELED,
         campaignId: 27003,
         accountId: '501',
         reason: REASON,

@@ -8,6 +8,7 @@ import { BaseButton } from '../../components/BaseButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
+import { declineOffer } from '../../store/offer/actionTypes';
 import { cancelOrder } from '../../store/order/actionTypes';
 import type { OrderId } from '../../store/order/types';
 import { confirmCancellation } from './confirmations';
@@ -20,16 +21,6 @@ export interface OrderDeclineParams {
   /** A cancel reason key. */
   reason?: string;
 }
-
-/** The offer slice's decline, taken by its watcher. */
-export const OFFER_CAMPAIGN_CANCELED = 'OFFER_CAMPAIGN_CANCELED';
-
-export const declineOffer = (
-  campaignId: OrderId,
-  accountId: OrderId,
-  reason: string,
-  comment: string,
-) => ({ type: OFFER_CAMPAIGN_CANCELED, campaignId, accountId, reason, comment });
 
 /** Gives an order (or an offer) back with a written comment. */
 export function OrderDeclineScreen() {

@@ -1,24 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { coveredScreenLayout } from '../../app/navigation/coveredScreenLayout';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
+import { OfferPreviewScreen } from '../offers/OfferPreviewScreen';
+import { OrderScreen } from './order/OrderScreen';
 import { OrderChangeDateScreen } from './OrderChangeDateScreen';
 import { OrderDeclineScreen } from './OrderDeclineScreen';
 import { OrderPreviewScreen } from './OrderPreviewScreen';
+import { OrdersTabsScreen } from './OrdersTabsScreen';
 
 const Stack = createStackNavigator();
-
-// Hold their routes' places until their own screens land.
-const OrdersTabsScreen = makePlaceholderScreen(screens.ORDERS);
-const OfferPreviewScreen = makePlaceholderScreen(screens.OFFER_PREVIEW);
-const OrderScreen = makePlaceholderScreen(screens.ORDER);
 
 /** The orders tab's stack. */
 export function OrdersStackScreens() {
   return (
-    <Stack.Navigator initialRouteName={screens.ORDERS} screenOptions={nestedStackOptions}>
+    <Stack.Navigator
+      initialRouteName={screens.ORDERS}
+      screenOptions={nestedStackOptions}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name={screens.ORDERS} component={OrdersTabsScreen} />
       <Stack.Screen name={screens.ORDER_PREVIEW} component={OrderPreviewScreen} />
       <Stack.Screen name={screens.OFFER_PREVIEW} component={OfferPreviewScreen} />

@@ -16,8 +16,9 @@ import { offerSearch } from '../offers/actionTypes';
 import { idText } from '../order/reducer';
 import { logOrderEvent } from '../order/sagas';
 import { isPlainRecord } from '../record';
+import { endsAtLogout } from '../signedOut';
 import type { OfferActionOf } from './actionTypes';
-import { loadOffer as loadOfferAction,OfferActionTypes as A } from './actionTypes';
+import { loadOffer as loadOfferAction, OfferActionTypes as A } from './actionTypes';
 import { isTarget } from './reducer';
 import type { OfferState } from './state';
 
@@ -118,6 +119,6 @@ const LOGOUT = AppActionTypes.APP_REMOVE_USER;
 export function* watchOfferActions(): SagaIterator {
   // A load stops once its preview has let go of the slice.
   yield takeLatest(A.OFFER_INFO_LOAD, endedBy(loadOffer, [A.OFFER_INFO_CLEAR, LOGOUT]));
-  yield takeEvery(A.OFFER_INFO_ACCEPT_COMPANY, endedBy(acceptOffer, [LOGOUT]));
-  yield takeEvery(A.OFFER_CAMPAIGN_CANCELED, endedBy(declineOffer, [LOGOUT]));
+  yield takeEvery(A.OFFER_INFO_ACCEPT_COMPANY, endsAtLogout(acceptOffer));
+  yield takeEvery(A.OFFER_CAMPAIGN_CANCELED, endsAtLogout(declineOffer));
 }

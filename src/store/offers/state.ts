@@ -1,8 +1,8 @@
-import type { OfferFilter, OfferListEntry } from '../../api/offersApi';
+import type { OfferAccount, OfferFilter, OfferListEntry } from '../../api/offersApi';
 import type { ListPagination } from '../../api/ordersApi';
 import { defineRecord } from '../record';
 
-export type { OfferFilter, OfferListEntry };
+export type { OfferAccount, OfferFilter, OfferListEntry };
 
 export interface OffersState {
   items: OfferListEntry[];

@@ -99,6 +99,56 @@ describe('the order load', () => {
     expect(failed).toMatchObject({ fetching: false, fetching_error: true, orderId: 7001 });
   });
 
+  const asked = { ...fullOrder, stories: [{ post_id: 1 }] };
+  const other = { ...asked, order_id: 7003, label_raw: 'Another order' };
+  it.each<[string, OrderAction[], Partial<OrderState>]>([
+    [
+      'the answer for the id asked last fills the slice, the id compared as text',
+      [
+        { type: A.BLOGGER_ORDER_LOAD, orderId: '7001' },
+        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: asked, orderId: 7001, receivedAt: 5000 },
+      ],
+      { orderId: 7001, fetching: false, received_at: 5000 },
+    ],
+    [
+      'a late answer for the order asked before fills nothing; the spinner goes on',
+      [
+        { type: A.BLOGGER_ORDER_LOAD, orderId: 7001 },
+        { type: A.BLOGGER_ORDER_LOAD, orderId: 7003 },
+        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: asked, orderId: 7001, receivedAt: 1 },
+      ],
+      { orderId: 0, label_raw: '', fetching: true, received_at: null },
+    ],
+    [
+      'a late failure of the order asked before does not end the spinner',
+      [
+        { type: A.BLOGGER_ORDER_LOAD, orderId: 7001 },
+        { type: A.BLOGGER_ORDER_LOAD, orderId: 7003 },
+        { type: A.BLOGGER_ORDER_LOAD_FAILED, message: 'x', orderId: 7001 },
+      ],
+      { fetching: true, fetching_error: null },
+    ],
+    [
+      'after the screen let go, an answer fills nothing',
+      [
+        { type: A.BLOGGER_ORDER_LOAD, orderId: 7003 },
+        { type: A.BLOGGER_ORDER_CLEAR_STATE },
+        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: other, orderId: 7003, receivedAt: 1 },
+      ],
+      OrderRecord.defaults,
+    ],
+    [
+      'an arrival time that is no number reads none',
+      [
+        { type: A.BLOGGER_ORDER_LOAD, orderId: 7001 },
+        { type: A.BLOGGER_ORDER_LOAD_SUCCESS, data: asked, orderId: 7001, receivedAt: NaN },
+      ],
+      { orderId: 7001, received_at: null },
+    ],
+  ])('%s', (_, actions, expected) => {
+    expect(run(OrderRecord.make(), ...actions)).toMatchObject(expected);
+  });
+
   it.each([A.BLOGGER_ORDER_CLEAR_STATE, AppActionTypes.APP_REMOVE_USER])(
     '%s brings back the defaults: the eight reasons and order id 0',
     (type) => {

@@ -187,12 +187,37 @@ const PREVIEW_LOAD = {
   clear: A.BLOGGER_ORDER_PREVIEW_CLEAR_STATE,
 };
 
+/**
+ * The order slice keeps the id it asked for last: the outcome of an earlier load for another
+ * order is dropped whole, so the screen never shows, nor acts on, an order it did not ask for.
+ */
+function orderLoad(state: OrderState, action: Handled): OrderState | null {
+  if (action.type === A.BLOGGER_ORDER_LOAD) {
+    return OrderRecord.write(state, {
+      fetching: true,
+      fetching_error: null,
+      requested_id: idText(action.orderId),
+    });
+  }
+  if (action.type !== A.BLOGGER_ORDER_LOAD_SUCCESS && action.type !== A.BLOGGER_ORDER_LOAD_FAILED) {
+    return null;
+  }
+  const asked = action.orderId;
+  if (asked !== undefined && idText(asked) !== state.requested_id) return state;
+  const outcome = loadReducer(OrderRecord, state, action, ORDER_LOAD) ?? state;
+  if (action.type === A.BLOGGER_ORDER_LOAD_FAILED) return outcome;
+  const { receivedAt } = action;
+  return OrderRecord.write(outcome, {
+    received_at: typeof receivedAt === 'number' && Number.isFinite(receivedAt) ? receivedAt : null,
+  });
+}
+
 export function orderReducer(
   state: OrderState = OrderRecord.make(),
   incoming: UnknownAction,
 ): OrderState {
   const action = incoming as Handled;
-  const loaded = loadReducer(OrderRecord, state, action, ORDER_LOAD);
+  const loaded = orderLoad(state, action) ?? loadReducer(OrderRecord, state, action, ORDER_LOAD);
   if (loaded) return loaded;
   switch (action.type) {
     case A.BLOGGER_ORDER_ACCEPTED:

@@ -164,6 +164,22 @@ describe('loading an order', () => {
     expect(alertTexts()).toEqual([]);
   });
 
+  it('an order reply for the order asked before lands after the next one and fills nothing', async () => {
+    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 150, times: 1 });
+    const rec = createRecordedStore();
+    // A reload of the open order, then the screen asks for another one without letting go.
+    rec.store.dispatch(loadOrder(7001));
+    const before = Date.now();
+    rec.store.dispatch(loadOrder('7003'));
+    await until(
+      () => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2,
+    );
+    expect(order(rec)).toMatchObject({ orderId: 7003, status: 'accepted', fetching: false });
+    // The arrival of the answer that counted, from which its countdowns run.
+    expect(order(rec).received_at).toBeGreaterThanOrEqual(before);
+    expect(order(rec).received_at).toBeLessThan(before + 150);
+  });
+
   it('a preview reply for the order asked before lands after the next one and fills nothing', async () => {
     failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 150, times: 1 });
     const rec = createRecordedStore();

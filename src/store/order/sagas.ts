@@ -86,10 +86,15 @@ function* fetchOrder(orderId: OrderId): SagaIterator {
 export function* loadOrder(action: OrderActionOf<'BLOGGER_ORDER_LOAD'>): SagaIterator {
   try {
     const data: unknown = yield call(fetchOrder, action.orderId);
-    yield put({ type: A.BLOGGER_ORDER_LOAD_SUCCESS, data });
+    const receivedAt: number = yield call(Date.now);
+    yield put({ type: A.BLOGGER_ORDER_LOAD_SUCCESS, data, orderId: action.orderId, receivedAt });
   } catch (error) {
     yield call(showError, orderAlertText(error));
-    yield put({ type: A.BLOGGER_ORDER_LOAD_FAILED, message: messageOf(error) });
+    yield put({
+      type: A.BLOGGER_ORDER_LOAD_FAILED,
+      message: messageOf(error),
+      orderId: action.orderId,
+    });
   }
 }
 

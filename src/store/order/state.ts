@@ -51,6 +51,8 @@ export interface OrderState {
   insights_pending: PendingInsight[];
   /** The preview's order as the open screen asked for it, as text; a reply for another is dropped. */
   requested_id: string;
+  /** When the loaded order arrived (ms since the epoch): its countdowns run from there. */
+  received_at: number | null;
 }
 
 export type OrderPreviewState = OrderState;
@@ -108,6 +110,7 @@ const orderDefaults = (reasons: readonly string[]): OrderState => ({
   fetching_error: null,
   insights_pending: [],
   requested_id: '',
+  received_at: null,
 });
 
 export const OrderRecord = defineRecord<OrderState>(orderDefaults(ORDER_REASONS));

@@ -1,0 +1,126 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/rootReducer';
+import { IconButton } from '../../components/IconButton';
+import { InertView } from '../../components/InertView';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Colors, Fonts, typeface } from '../../components/theme';
+import { t } from '../../i18n';
+import { filterCount } from '../../store/offers/filter';
+import { OffersFilterModal } from '../offers/OffersFilterModal';
+import { OffersList } from '../offers/OffersList';
+import { OrdersFilterModal } from './OrdersFilterModal';
+import { OrdersList } from './OrdersList';
+
+export interface OrdersTabsParams {
+  tab?: number | string;
+}
+
+type TabKey = 'offers' | 'new';
+interface TabRoute {
+  key: TabKey;
+  title: string;
+}
+
+/** The tab a route parameter names: 1 for "Active", anything else the first. */
+export const tabIndexOf = (tab: unknown): number => (Number(tab) === 1 ? 1 : 0);
+
+/** The orders tab: new offers and the blogger's orders, each with its filter. */
+export function OrdersTabsScreen() {
+  const { params } = useRoute<RouteProp<Record<string, OrdersTabsParams | undefined>>>();
+  const paramTab = tabIndexOf(params?.tab);
+  const [index, setIndex] = useState(paramTab);
+  useEffect(() => setIndex(paramTab), [paramTab, params]);
+  const [offersFilterOpen, setOffersFilterOpen] = useState(false);
+  const [ordersFilterOpen, setOrdersFilterOpen] = useState(false);
+  const offersFilterCount = useSelector((state: RootState) => filterCount(state.offers.filter));
+  const { width } = useWindowDimensions();
+  // The labels are drawn again in a newly chosen interface language.
+  const language = useSelector((state: RootState) => state.app.language);
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'offers', title: t('New') },
+      { key: 'new', title: t('Active') },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+
+  // Both lists stay mounted for the swipe; the one beside takes no focus.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <InertView inert={route.key !== routes[index]?.key} style={styles.page}>
+      {route.key === 'offers' ? <OffersList /> : <OrdersList />}
+    </InertView>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-orders">
+      <ScreenHeader title={t('Offers')} hiddenBackBtn style={styles.header}>
+        <IconButton
+          color="outline"
+          icon="M/filter"
+          counter={index === 0 ? offersFilterCount : 1}
+          onPress={() => (index === 0 ? setOffersFilterOpen(true) : setOrdersFilterOpen(true))}
+          accessibilityLabel={t('orders.filter')}
+          testID="orders-filter-button"
+        />
+      </ScreenHeader>
+      <TabView<TabRoute>
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={Colors.black}
+            inactiveColor={Colors.gray800}
+            options={Object.fromEntries(
+              routes.map((tab) => [
+                tab.key,
+                {
+                  testID: `orders-tab-${tab.key}`,
+                  label: ({ focused }: { focused: boolean }) => (
+                    <Text
+                      style={[styles.label, { color: focused ? Colors.black : Colors.gray800 }]}
+                    >
+                      {tab.title}
+                    </Text>
+                  ),
+                },
+              ]),
+            )}
+          />
+        )}
+      />
+      <OffersFilterModal isVisible={offersFilterOpen} onClose={() => setOffersFilterOpen(false)} />
+      <OrdersFilterModal
+        isOrderFilterVisible={ordersFilterOpen}
+        onCloseOrderFilter={() => setOrdersFilterOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+  header: { backgroundColor: Colors.white },
+  tabBar: {
+    backgroundColor: Colors.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray300,
+  },
+  indicator: { backgroundColor: Colors.secondary, height: 2 },
+  label: { ...typeface(Fonts.fontFamilyMed), fontSize: 14, lineHeight: 21 },
+});

@@ -1,0 +1,169 @@
+import React, { useCallback, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseButton } from '../../../components/BaseButton';
+import { BodyText } from '../../../components/BodyText';
+import { Colors } from '../../../components/theme';
+import { pictureAddress } from '../../../components/utils';
+import { t } from '../../../i18n';
+import type { OrderStory } from '../../../store/order/types';
+import type { SelectStatsImage } from './StatsSlide';
+import { SLIDE_WIDTH, StatsSlide } from './StatsSlide';
+
+// A screenshot just picked shows from the device until the service answers.
+const LOCAL_PICTURE = /^(?:file|content|blob|ph|assets-library):|^data:image\//i;
+
+const shownAddress = (value: unknown): string | null => {
+  if (typeof value !== 'string' || value === '') return null;
+  return pictureAddress(value) ?? (LOCAL_PICTURE.test(value) ? value : null);
+};
+
+/** The slide's picture: the uploaded screenshot, else the published story, else the media's thumbnail. */
+export const statsPictureOf = (story: OrderStory): string | null =>
+  shownAddress(story.ig_story?.insights?.stats_url) ??
+  shownAddress(story.ig_story?.thumbnail_url) ??
+  shownAddress(story.media_thumb_path);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export interface StatsUploadCarouselProps {
+  loading: boolean;
+  /** Passed on by the section; not used here. */
+  insightsIndex?: number | null;
+  sliderItems: OrderStory[];
+  currentSlideIndex: number;
+  onSlideChange: (index: number) => void;
+  onSelectImage: SelectStatsImage;
+  onStatisticModalToggle: () => void;
+  onScreenshotModalToggle: () => void;
+}
+
+/** The stories to upload statistics for, one slide each, with the guides' buttons below. */
+export function StatsUploadCarousel({
+  loading,
+  sliderItems,
+  currentSlideIndex,
+  onSlideChange,
+  onSelectImage,
+  onStatisticModalToggle,
+  onScreenshotModalToggle,
+}: StatsUploadCarouselProps) {
+  const list = useRef<ScrollView>(null);
+  const shown = useRef(currentSlideIndex);
+  const count = sliderItems.length;
+
+  const report = useCallback(
+    (index: number) => {
+      const bounded = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+      if (bounded === shown.current) return;
+      shown.current = bounded;
+      onSlideChange(bounded);
+    },
+    [count, onSlideChange],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    report(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
+
+  // It does not loop: on the last slide "Next" stays.
+  const next = () => {
+    const target = currentSlideIndex + 1;
+    if (target >= count) return;
+    list.current?.scrollTo({ x: target * SLIDE_WIDTH, animated: true });
+    report(target);
+  };
+
+  const inView = sliderItems[Math.min(currentSlideIndex, count - 1)];
+  const reason = textOf(inView?.ig_story?.insights?.status_reason);
+
+  return (
+    <View style={styles.section} testID="stats-upload-carousel">
+      <ScrollView
+        ref={list}
+        horizontal
+        pagingEnabled
+        snapToInterval={SLIDE_WIDTH}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.carousel}
+        testID="stats-carousel"
+      >
+        {sliderItems.map((story, index) => (
+          <StatsSlide
+            key={`${String(story.post_id)}-${index}`}
+            item={story}
+            index={index}
+            uri={statsPictureOf(story)}
+            loading={loading}
+            status={textOf(story.ig_story?.insights?.stats_status) || null}
+            postId={story.post_id}
+            currentSlideIndex={currentSlideIndex}
+            onSelectImage={onSelectImage}
+          />
+        ))}
+      </ScrollView>
+      {reason ? (
+        <View style={styles.reason} testID="stats-reason">
+          <BodyText size="s" style={styles.centred}>
+            {reason}
+          </BodyText>
+        </View>
+      ) : null}
+      <BodyText style={[styles.centred, styles.hint]}>
+        {t('Upload screenshots of statistics for each story to get paid')}
+      </BodyText>
+      <View style={styles.buttons}>
+        {count > 1 ? (
+          <BaseButton onPress={next} testID="stats-next">
+            {t('Next')}
+          </BaseButton>
+        ) : null}
+        <BaseButton
+          color="outline"
+          size="s"
+          weight="regular"
+          iconLeft="M/statistics_gray"
+          iconRight="XS/arrow_right_short_gray"
+          onPress={onStatisticModalToggle}
+          style={styles.guideButton}
+          testID="stats-open-statistics-guide"
+        >
+          {t('How to find statistics?')}
+        </BaseButton>
+        <BaseButton
+          color="outline"
+          size="s"
+          weight="regular"
+          iconLeft="M/screenshot"
+          iconRight="XS/arrow_right_short_gray"
+          onPress={onScreenshotModalToggle}
+          style={styles.guideButton}
+          testID="stats-open-screenshot-guide"
+        >
+          {t('How to take a screenshot?')}
+        </BaseButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center' },
+  carousel: { width: SLIDE_WIDTH, flexGrow: 0 },
+  reason: {
+    marginTop: 16,
+    maxWidth: SLIDE_WIDTH,
+    borderRadius: 12,
+    backgroundColor: Colors.gray200,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  centred: { textAlign: 'center' },
+  hint: { marginTop: 16, maxWidth: SLIDE_WIDTH, color: Colors.gray900 },
+  buttons: { width: '100%', maxWidth: SLIDE_WIDTH, marginTop: 20 },
+  guideButton: { marginTop: 12 },
+});
