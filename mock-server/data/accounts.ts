@@ -92,8 +92,9 @@ export const seedAccounts = (): DemoAccount[] => [
     engagement_rate_reason: '<p>The account is private: its engagement cannot be measured.</p>',
     insights: [{ type: 'geo', path: shot('geo'), status: 'error' }],
   }),
+  // Inactive, not blocked: a blocked account would leave the demo's home screen only its notice.
   account(504, 'anna.banned', {
-    status: 'blocked',
+    status: 'inactive',
     profit: 1200,
     insights: [{ type: 'stories', path: shot('stories'), status: 'blocked' }],
   }),

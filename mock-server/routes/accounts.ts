@@ -26,6 +26,12 @@ export const accountsArea = (state: { area<T>(name: string, seed: () => T): T })
     uploads: [],
   }));
 
+/** Test control: the service blocks one of the demo accounts. */
+export const blockAccount = (state: Parameters<typeof accountsArea>[0], id: number): void => {
+  const account = accountsArea(state).accounts.find((a) => a.account_id === id);
+  if (account) account.status = 'blocked';
+};
+
 const languageOf = (header: unknown): string =>
   typeof header === 'string' ? header.slice(0, 2).toLowerCase() : 'en';
 

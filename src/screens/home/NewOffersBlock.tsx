@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { OfferListEntry } from '../../store/offers/state';
+import { t } from '../../i18n';
 import { HomeActionTypes as A, homeLoad } from '../../store/home/actionTypes';
 import type { HomeList } from '../../store/home/state';
-import { t } from '../../i18n';
+import type { OfferListEntry } from '../../store/offers/state';
 import { textOf } from '../news/newsItem';
-import { OfferListItem } from '../orders/OfferListItem';
+import { OfferListItem } from '../offers/OfferListItem';
 import { HomeStrip } from './HomeStrip';
 import { useSlideWidth } from './slides';
 

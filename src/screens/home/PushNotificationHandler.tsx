@@ -8,6 +8,7 @@ import type { PushMessage } from '../../platform/push';
 import { push } from '../../platform/push';
 import { support } from '../../platform/support';
 import { sendPushToken } from '../../store/app/actionTypes';
+import { loadOffer } from '../../store/offer/actionTypes';
 import { loadOrder } from '../../store/order/actionTypes';
 import type { OpenScreens } from './pushPaths';
 import { decideForeground, pushPath } from './pushPaths';
@@ -21,15 +22,12 @@ const quietly = (work: () => Promise<unknown> | unknown): void => {
   }
 };
 
-// The offer slice joins the store with the offer screen.
-type OpenOffer = { offer?: { id?: unknown; accountId?: unknown } };
-
 const openScreens = (state: RootState): OpenScreens => {
-  const { offer } = state as RootState & OpenOffer;
+  const { offer } = state;
   return {
     route: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
     orderId: state.order.orderId,
-    offer: { id: offer?.id, accountId: offer?.accountId },
+    offer: { id: offer.id, accountId: offer.accountId },
   };
 };
 
@@ -77,11 +75,7 @@ export function PushNotificationHandler() {
         if (decision.kind === 'reloadOrder') {
           dispatch(loadOrder(decision.orderId));
         } else if (decision.kind === 'reloadOffer') {
-          dispatch({
-            type: 'OFFER_INFO_LOAD',
-            campaignId: decision.campaignId,
-            accountId: decision.accountId,
-          });
+          dispatch(loadOffer(decision.campaignId, decision.accountId));
         } else if (decision.kind === 'notify') {
           const { title, body, data } = decision;
           quietly(() => localNotifications.post({ title, body, data }));

@@ -1,3 +1,4 @@
+import type { OfferId } from '../../api/offerApi';
 import type { PushMessage } from '../../platform/push';
 
 /** The app's own paths for the service's message kinds; any other `type` is a path itself. */
@@ -37,12 +38,12 @@ export interface OpenScreens {
   /** The deepest focused route's name. */
   route: string | undefined;
   orderId: number;
-  offer: { id: unknown; accountId: unknown };
+  offer: { id: OfferId | null; accountId: OfferId };
 }
 
 export type ForegroundDecision =
   | { kind: 'reloadOrder'; orderId: number }
-  | { kind: 'reloadOffer'; campaignId: unknown; accountId: unknown }
+  | { kind: 'reloadOffer'; campaignId: OfferId; accountId: OfferId }
   | { kind: 'notify'; title?: string; body?: string; data: Record<string, string> }
   | { kind: 'drop' };
 
@@ -59,7 +60,11 @@ export function decideForeground(message: PushMessage, open: OpenScreens): Foreg
     sameText(open.offer.id, data.id) &&
     sameText(open.offer.accountId, data.accountId)
   ) {
-    return { kind: 'reloadOffer', campaignId: open.offer.id, accountId: open.offer.accountId };
+    return {
+      kind: 'reloadOffer',
+      campaignId: open.offer.id as OfferId,
+      accountId: open.offer.accountId,
+    };
   }
   if (!message.notification) return { kind: 'drop' };
   return {

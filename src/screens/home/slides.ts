@@ -1,13 +1,16 @@
 import { useWindowDimensions } from 'react-native';
 
 import { Sizes } from '../../components/theme';
-import { StatsStatuses } from '../accounts/statistics/statsStatuses';
 
 /** The width of one slide of the home strips: the window less the strip's side room. */
 export function useSlideWidth(): number {
   const { width } = useWindowDimensions();
   return width - 2 * (Sizes.defaultHorizontalPadding - Sizes.defaultSlideHorizontalPadding);
 }
+
+// The service's parse status of a screenshot it could not read; the accounts area's status
+// table stays out of the first screen's code.
+const STATS_STATUS_ERROR = 'error';
 
 /** Whether an account still needs statistics: fewer than three screenshots, or one in error. */
 export function needsStatistics(account: unknown): boolean {
@@ -20,7 +23,7 @@ export function needsStatistics(account: unknown): boolean {
       (i) =>
         i !== null &&
         typeof i === 'object' &&
-        (i as { status?: unknown }).status === StatsStatuses.STATS_STATUS_ERROR,
+        (i as { status?: unknown }).status === STATS_STATUS_ERROR,
     )
   );
 }

@@ -1,6 +1,6 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { accountArea } from '../../../mock-server/routes/account';
-import { accountsArea } from '../../../mock-server/routes/accounts';
+import { accountsArea, blockAccount } from '../../../mock-server/routes/accounts';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
@@ -212,6 +212,7 @@ describe('activation', () => {
     ),
     ['no reply shows no alert', 506, { noReply: true }, []],
   ])('a failed activation: %s; the list still reloads', async (_, id, rule, alerts) => {
+    if (!rule) blockAccount(mock.server.state, id);
     const rec = await openPage(id);
     if (rule) failPath(mock.server, { path: `${PAGE}${id}/activate`, ...rule });
     const status = shown(rec)?.status;

@@ -1,5 +1,5 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { accountsArea } from '../../../mock-server/routes/accounts';
+import { accountsArea, blockAccount } from '../../../mock-server/routes/accounts';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -200,6 +200,7 @@ describe('statistics upload', () => {
     ],
   ])('%s: the slot empties and nothing reloads', async (_, accountId, rule, alerts) => {
     if (rule) failPath(mock.server, rule);
+    else blockAccount(mock.server.state, accountId);
     const rec = createRecordedStore();
     upload(rec, accountId);
     await rec.waitFor(A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED);
