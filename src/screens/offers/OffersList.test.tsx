@@ -57,7 +57,8 @@ const noDefault = () =>
 
 describe('OffersList', () => {
   it('shows only the count while the first search runs, then one card per offer', async () => {
-    failPath(mock.server, { path: SEARCH, delayMs: 150, times: 1 });
+    // Long enough that the render settles while the search is still out.
+    failPath(mock.server, { path: SEARCH, delayMs: 1500, times: 1 });
     const rec = createRecordedStore();
     await renderOrders([{ name: screens.ORDERS }], rec);
     const list = screen.getByTestId('offers-list');
