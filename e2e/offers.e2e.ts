@@ -12,6 +12,8 @@ after(() => session?.close());
 
 const TIMEOUT = { timeout: 15000 };
 
+let mark = 0;
+
 /** Moves the running app to an address, as a link inside the page would: nothing reloads. */
 const openPath = (page: Page, path: string) =>
   page.evaluate((to) => {
@@ -30,6 +32,8 @@ async function scrollToEnd(page: Page, list: string, text: string) {
 
 const searches = () =>
   (session?.server.state.requests ?? [])
+    // The home screen's own loads of the same list come before the mark.
+    .slice(mark)
     .filter((r) => r.path === '/api/blogger/offers')
     .map((r) => r.query);
 
@@ -39,6 +43,8 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   const { page } = session;
   // The filter lists the accounts that the accounts screen has loaded.
   await byTestId(page, 'tab-home').waitFor(TIMEOUT);
+  await byTestId(page, 'home-new-offers').waitFor(TIMEOUT);
+  mark = session.server.state.requests.length;
   await openPath(page, '/accounts');
   await page.getByText('@anna.travels').first().waitFor(TIMEOUT);
   await openPath(page, '/orders');

@@ -12,8 +12,12 @@ after(() => session?.close());
 
 const TIMEOUT = { timeout: 15000 };
 
+let mark = 0;
+
 const lists = () =>
   (session?.server.state.requests ?? [])
+    // The home screen's own loads of the same list come before the mark.
+    .slice(mark)
     .filter((r) => r.path === '/api/blogger/campaigns')
     .map((r) => r.query);
 
@@ -34,6 +38,8 @@ async function scrollUntil(page: Page, text: string) {
 test('orders: the "Active" tab pages its group; the status filter reloads by group', async () => {
   session = await openApp({ token: DEMO_TOKEN });
   const { page } = session;
+  await byTestId(page, 'home-new-offers').waitFor(TIMEOUT);
+  mark = session.server.state.requests.length;
   await byTestId(page, 'tab-orders').click();
   await byTestId(page, 'orders-tab-new').click();
   await byTestId(page, 'orders-list').getByText('Show 5 orders').waitFor(TIMEOUT);

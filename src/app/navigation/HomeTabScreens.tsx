@@ -7,7 +7,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { areaLayout } from '../../components/AreaBoundary';
 import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
 import { Colors, Fonts, typeface } from '../../components/theme';
@@ -16,6 +15,7 @@ import { screens } from '../../navigation/screens';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { MoreMenu } from '../../screens/more/MoreMenu';
 import type { RootState } from '../rootReducer';
+import { guardedScreenLayout } from './coveredScreenLayout';
 import { OrdersStackScreens } from './navigators';
 import { ReferralsStackScreens } from './placeholderStacks';
 
@@ -59,7 +59,7 @@ export function HomeTabScreens() {
       <Tab.Navigator
         initialRouteName={screens.HOME}
         screenOptions={options}
-        screenLayout={areaLayout}
+        screenLayout={guardedScreenLayout}
       >
         <Tab.Screen
           name={screens.HOME}

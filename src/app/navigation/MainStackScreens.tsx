@@ -2,9 +2,8 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { areaLayout } from '../../components/AreaBoundary';
 import { screens } from '../../navigation/screens';
-import { coveredScreenLayout } from './coveredScreenLayout';
+import { guardedScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
 import { lazyArea } from './lazyArea';
 import { FinanceStackScreens } from './navigators';
@@ -72,11 +71,6 @@ const CampaignStatisticScreen = lazyArea('statistics', () =>
   import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
 );
 
-// Replaced by each area's screen when it lands.
-
-// A covered route takes no focus; a render fault stays inside its route.
-const layout = (props: { route: { name: string }; children: React.ReactElement }) =>
-  coveredScreenLayout({ children: areaLayout(props) });
 
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
@@ -84,7 +78,7 @@ export function MainStackScreens() {
     <Stack.Navigator
       initialRouteName={screens.HOME}
       screenOptions={options}
-      screenLayout={layout}
+      screenLayout={guardedScreenLayout}
     >
       <Stack.Screen name={screens.HOME} component={HomeTabScreens} />
       <Stack.Screen name={screens.ADD_ACCOUNT_STATISTIC} component={AddAccountStatisticScreen} />

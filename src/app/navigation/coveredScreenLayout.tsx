@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { areaLayout } from '../../components/AreaBoundary';
 import { InertView } from '../../components/InertView';
 
 function CoveredScreen({ children }: { children: React.ReactNode }) {
@@ -17,5 +18,11 @@ function CoveredScreen({ children }: { children: React.ReactNode }) {
 export const coveredScreenLayout = ({ children }: { children: React.ReactElement }) => (
   <CoveredScreen>{children}</CoveredScreen>
 );
+
+/** A covered route takes no focus; a render fault stays inside its route. */
+export const guardedScreenLayout = (props: {
+  route: { name: string };
+  children: React.ReactElement;
+}) => coveredScreenLayout({ children: areaLayout(props) });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,8 +6,10 @@ import { Colors, Fonts, typeface } from '../../../components/theme';
 import { getMediaFormat } from '../../../components/utils';
 import { t } from '../../../i18n';
 import { RichTranslation } from '../../../i18n/RichTranslation';
-import { ShareDownloadButton } from './ShareDownloadButton';
-import { ShareIconButton } from './ShareIconButton';
+import {
+  LazyShareDownloadButton as ShareDownloadButton,
+  LazyShareIconButton as ShareIconButton,
+} from './LazyMediaButtons';
 
 export interface MediaStepProps {
   mediaPreparedPath?: string;

@@ -6,7 +6,7 @@ import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
 import { t } from '../../../i18n';
 import { screens } from '../../../navigation/screens';
-import { ShareDownloadButton } from '../../orders/publication/ShareDownloadButton';
+import { LazyShareDownloadButton as ShareDownloadButton } from '../../orders/publication/LazyMediaButtons';
 import { useReferralsNavigation } from '../navigation';
 import { text } from '../readers';
 
