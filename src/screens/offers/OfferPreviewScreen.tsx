@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { BaseButton } from '../../components/BaseButton';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -16,8 +15,8 @@ import type { OfferNavigation } from '../../store/offer/actionTypes';
 import { acceptOffer, clearOffer, declineOffer, loadOffer } from '../../store/offer/actionTypes';
 import { clearOrderState, loadOrder } from '../../store/order/actionTypes';
 import { idText } from '../../store/order/reducer';
-import { AvatarButton } from '../orders/AvatarButton';
 import { goBackOnce, orderIdParam, useOrdersNavigation } from '../orders/navigation';
+import { PreviewHeader } from '../orders/PreviewHeader';
 import { PriceTable } from '../orders/PriceTable';
 import { StoriesCarousel } from '../orders/StoriesCarousel';
 import type { DeclineChoice } from './DeclineOfferButton';
@@ -92,18 +91,13 @@ export function OfferPreviewScreen() {
 
   return (
     <View style={styles.screen} testID="screen-offer_preview">
-      <ScreenHeader
+      <PreviewHeader
         title={offer.label ?? ''}
-        subTitle={`ID ${idText(id)}`}
+        id={id}
+        account={account}
         onBackPress={() => goBackOnce(navigation)}
-      >
-        <AvatarButton
-          color="outline"
-          icon={account?.profile_picture_url}
-          accessibilityLabel={account ? `@${account.username}` : t('Instagram account')}
-          testID="offer-preview-account"
-        />
-      </ScreenHeader>
+        accountTestID="offer-preview-account"
+      />
       <ScrollView contentContainerStyle={styles.body} testID="offer-preview-body">
         <View style={styles.padded}>
           <PriceTable

@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -15,9 +14,9 @@ import type { InstagramAccount } from '../../store/accounts/types';
 import { isPendingBind } from '../../store/accounts/types';
 import { clearOrderPreviewState, loadOrderPreview } from '../../store/order/actionTypes';
 import { idText } from '../../store/order/reducer';
-import { AvatarButton } from './AvatarButton';
 import { GradientBanner } from './GradientBanner';
 import { goBackOnce, orderIdParam, useOrdersNavigation } from './navigation';
+import { PreviewHeader } from './PreviewHeader';
 import { PriceTable } from './PriceTable';
 import { StoriesCarousel } from './StoriesCarousel';
 
@@ -62,18 +61,13 @@ export function OrderPreviewScreen() {
   const stories = preview.stories;
   return (
     <View style={styles.screen} testID="screen-order_preview">
-      <ScreenHeader
+      <PreviewHeader
         title={preview.label_raw}
-        subTitle={`ID ${idText(id)}`}
+        id={id}
+        account={account}
         onBackPress={() => goBackOnce(navigation)}
-      >
-        <AvatarButton
-          color="outline"
-          icon={account?.profile_picture_url}
-          accessibilityLabel={account ? `@${account.username}` : t('Instagram account')}
-          testID="order-preview-account"
-        />
-      </ScreenHeader>
+        accountTestID="order-preview-account"
+      />
       <ScrollView contentContainerStyle={styles.body} testID="order-preview-body">
         <View style={styles.padded}>
           <PriceTable

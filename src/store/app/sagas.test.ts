@@ -189,6 +189,10 @@ describe('reload (APP_FETCH_USER_DATA)', () => {
 });
 
 describe('store rating (APP_CHECK_APPSTORE_RATING)', () => {
+  // Stores of the tests above reload the user, which asks for a rating 500 ms later on real
+  // timers; let those requests land before this block starts counting calls.
+  beforeAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
   const DAY1_10AM = new Date('2025-03-01T10:00:00Z');
   const useClock = (at: Date) =>
     jest.useFakeTimers({ now: at, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

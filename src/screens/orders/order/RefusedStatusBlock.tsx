@@ -1,16 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { HeaderText } from '../../../components/HeaderText';
 import { Colors, Fonts, typeface } from '../../../components/theme';
-import { webAddressOf } from '../../../components/utils';
 import { t } from '../../../i18n';
-import { links } from '../../../platform/links';
 import { markOrderPosted } from '../../../store/order/actionTypes';
 import { GradientBanner } from '../GradientBanner';
-import { splitWebLinks } from '../publication/LinkedText';
+import { LinkedText } from '../publication/LinkedText';
 import type { StatusBlockProps } from './CanceledStatusBlock';
 import { Countdown } from './Countdown';
 import { durationOf, interplayOf, isLastStory, refusalReasonOf } from './interplay';
@@ -26,25 +24,14 @@ function Reason({ text }: { text: string }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Text style={styles.reason} selectable={selectable} testID="refusal-reason">
-      {splitWebLinks(text).map((piece, i) =>
-        piece.link ? (
-          <Text
-            key={i}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => {
-              const address = webAddressOf(piece.text);
-              if (address) links.openURL(address).catch(() => undefined);
-            }}
-          >
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
-    </Text>
+    <LinkedText
+      style={styles.reason}
+      linkStyle={styles.link}
+      selectable={selectable}
+      testID="refusal-reason"
+    >
+      {text}
+    </LinkedText>
   );
 }
 

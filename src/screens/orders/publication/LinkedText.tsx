@@ -30,18 +30,19 @@ export interface LinkedTextProps {
   children: string;
   selectable?: boolean;
   style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** Text whose web addresses show as links that open in the browser. */
-export function LinkedText({ children, selectable, style, testID }: LinkedTextProps) {
+export function LinkedText({ children, selectable, style, linkStyle, testID }: LinkedTextProps) {
   return (
     <Text style={[styles.text, style]} selectable={selectable} testID={testID}>
       {splitWebLinks(children).map((piece, i) =>
         piece.link ? (
           <Text
             key={i}
-            style={styles.link}
+            style={[styles.link, linkStyle]}
             accessibilityRole="link"
             onPress={() => {
               const address = webAddressOf(piece.text);
