@@ -84,10 +84,11 @@ const CAMPAIGNS = [
   'Book club subscription',
 ];
 
-/** 27 campaigns, one every three days back from today, newest first. */
+/** 27 campaigns, one every two days back from today, newest first: more than a page in any
+ * month, whatever the time zone of the day that ends it. */
 export const seedCampaignStatistics = (now: number): DemoCampaignStatistic[] =>
   Array.from({ length: 27 }, (_, i) => {
-    const day = dayBefore(now, i * 3);
+    const day = dayBefore(now, i * 2);
     return {
       day,
       label: `${CAMPAIGNS[i % CAMPAIGNS.length]} #${27 - i}`,
