@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,7 +19,16 @@ config.cacheVersion = [
 // A module runs when its code is first used rather than when the file importing it loads: the
 // first screen then runs what it shows, not everything the signed-in stacks import.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// Toolkit's module asks for immer twice, once as an import and once as a require, and the package
+// answers the two with different builds: both would ship. On the web the one ES build serves both.
+const immerEsm = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerEsm };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

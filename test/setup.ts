@@ -102,6 +102,11 @@ jest.mock('../src/platform/splashScreen', () => ({
   splashScreen: jest.requireActual('../src/platform/fakes/splashScreen').fakeSplashScreen,
 }));
 
+// The app fetches the modals' code as their screens show; here it is at hand from the start.
+beforeAll(() =>
+  import('../src/components/Modal').then((m) => m.preloadModals()).catch(() => undefined),
+);
+
 beforeEach(() => {
   resetFakeSocket();
   resetFakeInitialLink();

@@ -8,15 +8,20 @@ import { startupCode } from '../../test/importGraph';
 // the screens that show them.
 const LATER = [
   { name: 'the calendar', test: (node: string) => node === 'react-native-calendars' },
-  {
-    name: 'the HTML renderer',
-    test: (node: string) => node === '@native-html/render' || node === '@native-html/render',
-  },
+  { name: 'the HTML renderer', test: (node: string) => node === '@native-html/render' },
   {
     name: 'charts',
     test: (node: string) => node === 'react-native-gifted-charts' || node === 'gifted-charts-core',
   },
   { name: 'video', test: (node: string) => node === 'expo-video' },
+  {
+    name: 'the modal library',
+    test: (node: string) => node === 'react-native-modal' || node === 'react-native-animatable',
+  },
+  {
+    name: 'the Russian and Spanish tables',
+    test: (node: string) => node === 'src/i18n/tables/ru.ts' || node === 'src/i18n/tables/es.ts',
+  },
   {
     name: 'the accounts screens',
     test: (node: string) => node.startsWith('src/screens/accounts/'),

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { DimensionValue } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Modal } from './Modal';
 import { Colors, Sizes } from './theme';
 
 export interface BottomSheetProps {

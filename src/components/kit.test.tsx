@@ -140,7 +140,7 @@ describe('composite elements', () => {
     expect(screen.getByText('ID 5')).toBeTruthy();
   });
 
-  it('BottomSheet asks its caller on backdrop and swipe, and reports when it has hidden', () => {
+  it('BottomSheet asks its caller on backdrop and swipe, and reports when it has hidden', async () => {
     const onClose = jest.fn();
     const onHide = jest.fn();
     const sheet = (visible: boolean) => (
@@ -149,7 +149,7 @@ describe('composite elements', () => {
       </BottomSheet>
     );
     const { rerender } = render(sheet(true));
-    expect(screen.getByText('inside')).toBeTruthy();
+    expect(await screen.findByText('inside')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     fireEvent.press(screen.getByTestId('sheet-swipe'));
     expect(onClose).toHaveBeenCalledTimes(2);

@@ -41,30 +41,44 @@ function Waiting({ area, look }: { area: string; look: Look }) {
  * An area whose code arrives on its first visit (its own chunk on the web). Until then it shows
  * the launch look; a chunk that fails to load offers to try again, and the rest stays usable.
  */
+/** A chunk's export, fetched once; a failed fetch is asked for again at the next `load`. */
+export interface ChunkLoader<T> {
+  /** The export once it has arrived, else null. */
+  loaded(): T | null;
+  load(): Promise<T>;
+}
+
+export function chunkLoader<T>(load: () => Promise<T>): ChunkLoader<T> {
+  let loaded: T | null = null;
+  let pending: Promise<T> | null = null;
+  return {
+    loaded: () => loaded,
+    load: () => {
+      pending ??= load().then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
 export function lazyArea<P extends object>(
   area: string,
   load: () => Promise<React.ComponentType<P>>,
   options: LazyAreaOptions = {},
 ): LazyArea<P> {
-  let loaded: React.ComponentType<P> | null = null;
-  let pending: Promise<React.ComponentType<P>> | null = null;
-  const fetchArea = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // The next try asks for the chunk again instead of repeating this failure.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const chunk = chunkLoader(load);
+  const fetchArea = chunk.load;
 
   function Lazy(props: P) {
     const [, setReady] = useState(false);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (loaded || failed) return;
+      if (chunk.loaded() || failed) return;
       let live = true;
       fetchArea().then(
         () => live && setReady(true),
@@ -80,7 +94,7 @@ export function lazyArea<P extends object>(
     if (failed) {
       return <AreaFailure area={area} compact={compact} onRetry={() => setFailed(false)} />;
     }
-    const Component = loaded;
+    const Component = chunk.loaded();
     if (!Component) return <Waiting area={area} look={look} />;
     return (
       <AreaBoundary area={area} compact={compact}>

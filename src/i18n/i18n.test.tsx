@@ -8,9 +8,18 @@ import {
   fakeKeyValueStorage,
   fakeStorageData,
 } from '../platform/fakes/storage';
+import { keyValueStorage } from '../platform/storage';
 import { calendarNames } from './calendar';
 import { bestDeviceLanguage, detectLanguage } from './detector';
-import { activeLanguage, initI18n, resetI18nForTests, switchLanguage, t } from './index';
+import type * as I18n from './index';
+import {
+  activeLanguage,
+  initI18n,
+  languageSettled,
+  resetI18nForTests,
+  switchLanguage,
+  t,
+} from './index';
 import { RichTranslation } from './RichTranslation';
 import { pluralKey, translate } from './translate';
 import type { Language } from './types';
@@ -43,6 +52,27 @@ describe('language detection', () => {
     expect(t('Step ')).toBe('Step ');
   });
 
+  it('makes a detected language active only once its table has loaded', async () => {
+    resetI18nForTests();
+    fakeDeviceFacts.languages = ['es-ES'];
+    const setUp = initI18n();
+    expect(activeLanguage()).toBeUndefined();
+    await setUp;
+    expect(activeLanguage()).toBe('es');
+    expect(t('Withdraw funds')).not.toBe('Withdraw funds');
+  });
+
+  it('lets the first screens wait for the set-up, but not for ever', async () => {
+    resetI18nForTests();
+    await expect(languageSettled(10)).resolves.toBeUndefined();
+    jest.spyOn(keyValueStorage, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
+    void initI18n();
+    const started = Date.now();
+    await languageSettled(60);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+    expect(activeLanguage()).toBeUndefined();
+  });
+
   it('sets the active language from the detector once', async () => {
     resetI18nForTests();
     fakeDeviceFacts.languages = ['ru-RU'];
@@ -50,6 +80,41 @@ describe('language detection', () => {
     await initI18n();
     expect(activeLanguage()).toBe('ru');
     expect(t('Step ')).toBe('Шаг ');
+  });
+});
+
+type I18nModule = typeof I18n;
+
+describe('switchLanguage', () => {
+  // A fresh copy of the module, whose Russian table has not loaded yet.
+  const freshI18n = (russian?: () => never): I18nModule => {
+    let fresh: I18nModule | undefined;
+    jest.isolateModules(() => {
+      if (russian) jest.doMock('./tables/ru', russian);
+      else jest.dontMock('./tables/ru');
+      fresh = jest.requireActual<I18nModule>('./index');
+    });
+    if (!fresh) throw new Error('not loaded');
+    return fresh;
+  };
+
+  it('keeps the language when the table cannot load', async () => {
+    const i18n = freshI18n(() => {
+      throw new Error('chunk failed');
+    });
+    await i18n.switchLanguage('es');
+    await expect(i18n.switchLanguage('ru')).rejects.toThrow('chunk failed');
+    expect(i18n.activeLanguage()).toBe('es');
+  });
+
+  it('ends on the language asked for last, whichever table arrives first', async () => {
+    const i18n = freshI18n();
+    const russian = i18n.switchLanguage('ru');
+    await i18n.switchLanguage('en');
+    await russian;
+    expect(i18n.activeLanguage()).toBe('en');
+    await i18n.switchLanguage('ru');
+    expect(i18n.t('Step ')).toBe('Шаг ');
   });
 });
 

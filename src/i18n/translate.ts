@@ -1,7 +1,8 @@
 import type { Language, TranslationTable } from './types';
 
 export type TranslationValues = Record<string, string | number | undefined>;
-export type Tables = Record<Language, TranslationTable>;
+/** The tables at hand: English always, another language once its table has loaded. */
+export type Tables = Partial<Record<Language, TranslationTable>>;
 
 /** The plural key searched before the key itself; n is the absolute count. */
 export const pluralKey = (key: string, language: Language, count: number): string => {
@@ -32,6 +33,7 @@ export function lookup(
   const count = values.count;
   for (const lang of languages) {
     const table = tables[lang];
+    if (!table) continue;
     if (typeof count === 'number') {
       const plural = pluralKey(key, lang, count);
       if (Object.prototype.hasOwnProperty.call(table, plural)) return table[plural];

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { HeaderText } from '../../components/HeaderText';
 import type { IconSource } from '../../components/IconImage';
 import { IconImage } from '../../components/IconImage';
+import { Modal } from '../../components/Modal';
 import { Colors } from '../../components/theme';
 import { ModalPattern } from '../../images/patterns';
 import { useSvgId } from '../../images/svgId';

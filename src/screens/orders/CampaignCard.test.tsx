@@ -88,7 +88,7 @@ describe('the account selector of an offer', () => {
     expect(screen.getByText('4000 rub.')).toBeTruthy();
   });
 
-  it('the price of each account, "max." before those paid per action', () => {
+  it('the price of each account, "max." before those paid per action', async () => {
     renderWithProviders(
       <OfferListItem
         item={{
@@ -99,7 +99,7 @@ describe('the account selector of an offer', () => {
     );
     expect(screen.getByTestId('icon-XS/arrow_down_short')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-selector'));
-    expect(screen.getByTestId('account-option-0')).toHaveTextContent('@anna4000 rub.');
+    expect(await screen.findByTestId('account-option-0')).toHaveTextContent('@anna4000 rub.');
     expect(screen.getByTestId('account-option-1')).toHaveTextContent('@cooksmax. 4000 rub.');
   });
 });

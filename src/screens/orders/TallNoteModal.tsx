@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { ButtonColor } from '../../components/BaseButton';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconButton } from '../../components/IconButton';
 import { IconImage } from '../../components/IconImage';
+import { Modal } from '../../components/Modal';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 

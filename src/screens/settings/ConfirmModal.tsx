@@ -1,11 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
+import { Modal } from '../../components/Modal';
 import { Colors } from '../../components/theme';
 
 export interface ConfirmModalProps {

@@ -10,12 +10,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { BaseInput } from '../../components/BaseInput';
 import { BodyText } from '../../components/BodyText';
+import { Modal } from '../../components/Modal';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';

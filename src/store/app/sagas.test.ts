@@ -1,8 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { runSaga } from 'redux-saga';
 
 import { DEMO_EMAIL, DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import * as i18n from '../../i18n';
 import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
 import { setFakePlatform } from '../../platform/fakes/platformInfo';
@@ -96,6 +98,22 @@ describe('start-up (APP_FETCH_INITIAL_DATA)', () => {
     expect(fakeSecureData.get('user:access_token')).toBe(stored);
     expect(callsOf('secureStorage', 'removeItem')).toHaveLength(0);
     expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('ends the start-up only once the language table is at hand', async () => {
+    let tableArrives: () => void = () => undefined;
+    const wait = jest
+      .spyOn(i18n, 'languageSettled')
+      .mockReturnValue(new Promise<void>((resolve) => (tableArrives = resolve)));
+    const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.APP_FETCH_INITIAL_DATA });
+    await waitFor(() => expect(requestsTo(mock.server, '/api/user', 'GET')).toHaveLength(1));
+    await flush();
+    expect(rec.store.getState().app.isInitialLoading).toBe(true);
+    tableArrives();
+    await rec.waitFor(A.APP_FETCH_INITIAL_DATA_FAIL);
+    expect(rec.store.getState().app.isInitialLoading).toBe(false);
+    wait.mockRestore();
   });
 
   it('still signs in when a third-party SDK fails, and reports the failure', async () => {

@@ -7,7 +7,7 @@ import { appApi } from '../../api/appApi';
 import { toFailure } from '../../api/errors';
 import { getAccountsCounter } from '../../components/utils/objects';
 import { config } from '../../config';
-import { activeLanguage, switchLanguage, t } from '../../i18n';
+import { activeLanguage, languageSettled, switchLanguage, t } from '../../i18n';
 import { isLanguage } from '../../i18n/detector';
 import { alerts } from '../../platform/alerts';
 import { badge } from '../../platform/badge';
@@ -20,7 +20,7 @@ import { alertWithReply } from '../failureAlerts';
 import { InappActionTypes } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
 import { endsAtLogout } from '../signedOut';
-import type { AppActionOf } from './actionTypes';
+import type { AppAction, AppActionOf } from './actionTypes';
 import { AppActionTypes as A } from './actionTypes';
 import { idText } from './reducer';
 import type { AppState, Currency } from './state';
@@ -43,7 +43,11 @@ const count = (value: unknown): number => {
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
 };
 
+// How long the first stack waits for the detected language's table before it draws in English.
+const LANGUAGE_WAIT_MS = 3000;
+
 export function* loadInitialData(): Worker {
+  let outcome: AppAction;
   try {
     const stored: string | null = yield call(keyValueStorage.getItem, StorageKeys.language);
     // A stored value that is not one of the app's languages counts as absent.
@@ -58,10 +62,13 @@ export function* loadInitialData(): Worker {
     if (!userId) throw new Error('reply without user');
     const email = typeof user.email === 'string' ? user.email : '';
     yield call(setUpAnalyticsUser, userId, '', email);
-    yield put({ type: A.APP_FETCH_INITIAL_DATA_SUCCESS, token: token ?? '', userId, email });
+    outcome = { type: A.APP_FETCH_INITIAL_DATA_SUCCESS, token: token ?? '', userId, email };
   } catch (error) {
-    yield put({ type: A.APP_FETCH_INITIAL_DATA_FAIL, e: toFailure(error) });
+    outcome = { type: A.APP_FETCH_INITIAL_DATA_FAIL, e: toFailure(error) };
   }
+  // The first stack draws in the detected language, whose table loads beside the user request.
+  yield call(languageSettled, LANGUAGE_WAIT_MS);
+  yield put(outcome);
 }
 
 export function* loadUserData(): Worker {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BodyText } from '../../../components/BodyText';
 import { HeaderText } from '../../../components/HeaderText';
 import { IconImage } from '../../../components/IconImage';
+import { Modal } from '../../../components/Modal';
 import { useHeaderTop } from '../../../components/safeArea';
 import { Colors, Sizes } from '../../../components/theme';
 import { t } from '../../../i18n';

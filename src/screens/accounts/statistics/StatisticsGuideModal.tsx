@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
 import { HeaderText } from '../../../components/HeaderText';
 import { IconImage } from '../../../components/IconImage';
+import { Modal } from '../../../components/Modal';
 import { NumberBadge } from '../../../components/NumberBadge';
 import { useHeaderTop } from '../../../components/safeArea';
 import { Colors, Sizes } from '../../../components/theme';
