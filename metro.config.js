@@ -17,9 +17,10 @@ config.cacheVersion = [
 ].join(':');
 
 // A module runs when its code is first used rather than when the file importing it loads: the
-// first screen then runs what it shows, not everything the signed-in stacks import.
+// first screen then runs what it shows, not everything the signed-in stacks import. (Metro's own
+// import support stays off: its wrappers made the start-up code 7 % larger.)
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { inlineRequires: true },
 });
 
 // Toolkit's module asks for immer twice, once as an import and once as a require, and the package
@@ -27,7 +28,8 @@ config.transformer.getTransformOptions = async () => ({
 const immerEsm = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerEsm };
+  if (platform === 'web' && moduleName === 'immer')
+    return { type: 'sourceFile', filePath: immerEsm };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { buildWeb, requireChromium, root } from './lib.mjs';
+import { requireChromium, root, webBuild } from './lib.mjs';
 
 // A benchmark, not a test: the app beside the framework floor (the same stack with no product
 // code), built and measured the same way in one run. Prints one JSON line.
@@ -79,7 +79,18 @@ process.on('exit', cleanUp);
 const executablePath = requireChromium();
 const floorDist = buildFloor(scratch);
 log('building the app');
-buildWeb();
+{
+  const { command, args, options } = webBuild();
+  // The build's log goes to stderr with the rest, so that stdout holds the one JSON line.
+  const built = spawnSync(command, args, {
+    ...options,
+    stdio: ['ignore', process.stderr, process.stderr],
+  });
+  if (built.status !== 0) {
+    console.error('The web build failed.');
+    process.exit(built.status ?? 1);
+  }
+}
 const appDist = path.join(root, 'dist');
 
 const { createMockServer } = await import('../mock-server/server.ts');
@@ -226,8 +237,7 @@ const compare = (app, floor) => ({
   floor: Math.round(floor),
   ratio: Math.round((app / floor) * 100) / 100,
 });
-const figure = (pick) =>
-  compare(median(samples.app.map(pick)), median(samples.floor.map(pick)));
+const figure = (pick) => compare(median(samples.app.map(pick)), median(samples.floor.map(pick)));
 
 const result = {
   runs: RUNS,

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -58,16 +58,6 @@ export function webBuild(outDir = distDir) {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   };
-}
-
-/** Builds the web bundle into `outDir` (default dist/); exits the process when the build fails. */
-export function buildWeb(outDir = distDir) {
-  const { command, args, options } = webBuild(outDir);
-  const result = spawnSync(command, args, options);
-  if (result.status !== 0) {
-    console.error('The web build failed.');
-    process.exit(result.status ?? 1);
-  }
 }
 
 const forwarded = ['SIGINT', 'SIGTERM', 'SIGHUP'];
