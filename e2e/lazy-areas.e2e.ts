@@ -37,6 +37,16 @@ test('the first screen loads only the start-up scripts; a sign-in screen brings 
   assert.ok((await scripts(page)).includes('SignInScreens'));
 });
 
+test('a stored Russian brings its table before the first screen, which draws in Russian', async () => {
+  session = await openApp({ language: 'ru' });
+  const { page } = session;
+  await byTestId(page, 'screen-Walkthrough').waitFor(TIMEOUT);
+  assert.equal(await byTestId(page, 'authorize').innerText(), 'Войти');
+  const loaded = await scripts(page);
+  assert.ok(loaded.includes('ru'));
+  assert.ok(!loaded.includes('es'));
+});
+
 test('an area whose chunk fails to load says so, and "Try again" loads it', async () => {
   session = await openApp({ token: DEMO_TOKEN });
   const { page } = session;
