@@ -18,8 +18,15 @@ interface Finding {
   nodes: { target: string[]; html: string }[];
 }
 
-/** Rules that fail the check beside every critical one: hidden screens must take no focus. */
-const ALSO_FAILING = new Set(['aria-hidden-focus']);
+/**
+ * Rules that fail the check beside every critical one: hidden screens take no focus, a control
+ * holds no other control, and a scrolling area without controls can still be reached by keyboard.
+ */
+const ALSO_FAILING = new Set([
+  'aria-hidden-focus',
+  'nested-interactive',
+  'scrollable-region-focusable',
+]);
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -103,6 +110,10 @@ test('the signed-in screens have no critical accessibility fault', async () => {
   await page.goto(`${server.url}/accounts/account?accountId=501`);
   await byTestId(page, 'account-info-tab').waitFor({ timeout: 15000 });
   found.push(...(await scan(page, 'account')));
+
+  await page.goto(`${server.url}/add_account_statistic?accountId=503&firstItem=0`);
+  await byTestId(page, 'stats-slot-stories-empty').waitFor({ timeout: 15000 });
+  found.push(...(await scan(page, 'statistics upload')));
 
   await page.goto(`${server.url}/orders`);
   await byTestId(page, 'offer-30001').waitFor({ timeout: 15000 });

@@ -131,6 +131,8 @@ export function WalkthroughScreen() {
           keyExtractor={(slide) => slide.key}
           horizontal
           pagingEnabled
+          // Reachable by keyboard: the arrow keys then turn the slides.
+          focusable
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}

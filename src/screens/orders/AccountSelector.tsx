@@ -87,7 +87,6 @@ export function AccountSelector({
               <AvatarButton
                 color="outline"
                 icon={account.profile_picture_url}
-                onPress={choose}
                 accessibilityLabel={`@${account.username ?? ''}`}
                 testID={`account-option-${index}-avatar`}
               />

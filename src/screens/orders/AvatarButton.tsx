@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme';
 import { pictureAddress } from '../../components/utils';
@@ -19,7 +19,7 @@ export interface AvatarButtonProps {
   testID?: string;
 }
 
-/** A round button holding an account's picture. */
+/** An account's round picture: a button when it has an action. */
 export function AvatarButton({
   icon,
   onPress,
@@ -33,26 +33,43 @@ export function AvatarButton({
   const uri = typeof icon === 'string' ? pictureAddress(icon) : null;
   const source: ImageSourcePropType | null =
     typeof icon === 'string' ? (uri ? { uri } : null) : (icon ?? null);
+  const frame = [
+    styles.button,
+    { minWidth: side, height: side },
+    color === 'outline' ? styles.outline : styles.secondary,
+    style,
+  ];
+  const picture = source ? (
+    <Image
+      source={source}
+      style={{ width: side, height: side, borderRadius: side / 2 }}
+      testID={`${testID}-picture`}
+    />
+  ) : null;
+  // Without an action it is a picture, not a button: inside a pressable row it must not nest a
+  // second control, and alone it names the account.
+  if (!onPress) {
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={frame}
+      >
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[
-        styles.button,
-        { minWidth: side, height: side },
-        color === 'outline' ? styles.outline : styles.secondary,
-        style,
-      ]}
+      style={frame}
     >
-      {source ? (
-        <Image
-          source={source}
-          style={{ width: side, height: side, borderRadius: side / 2 }}
-          testID={`${testID}-picture`}
-        />
-      ) : null}
+      {picture}
     </Pressable>
   );
 }

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
 import { HeaderText } from '../../../components/HeaderText';
-import { IconButton } from '../../../components/IconButton';
 import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
 import { t } from '../../../i18n';
@@ -90,6 +89,7 @@ export function StatisticsImagePicker({
           style={styles.slot}
           onPress={onPick}
           accessibilityRole="button"
+          accessibilityLabel={item.title}
           testID={`stats-slot-${item.type}-empty`}
         >
           <AppPicture
@@ -100,12 +100,10 @@ export function StatisticsImagePicker({
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.centre}>
-            <IconButton
-              icon={<SlotIcon status={status} />}
-              onPress={onPick}
-              accessibilityLabel={item.title}
-              testID={`stats-slot-${item.type}-add`}
-            />
+            {/* The look of a round button; the whole slot is the one control. */}
+            <View style={styles.addCircle} testID={`stats-slot-${item.type}-add`}>
+              <SlotIcon status={status} />
+            </View>
           </View>
         </Pressable>
       )}
@@ -130,6 +128,14 @@ export function StatisticsImagePicker({
 
 const styles = StyleSheet.create({
   item: { width: 295, alignItems: 'center', paddingHorizontal: 8 },
+  addCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.secondary,
+  },
   slot: {
     width: SLOT_WIDTH,
     height: SLOT_HEIGHT,
