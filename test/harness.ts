@@ -39,6 +39,19 @@ export interface RecordedStore {
   waitFor(type: string, timeoutMs?: number): Promise<{ type: string; [field: string]: unknown }>;
 }
 
+/**
+ * Resolves once the store has seen no action for `quietMs` (replies still landing keep it busy),
+ * or after `maxMs`: a screen's own loads then end inside the test rather than after it.
+ */
+export async function untilQuiet(rec: RecordedStore, quietMs = 80, maxMs = 2000): Promise<void> {
+  const started = Date.now();
+  let seen = -1;
+  while (seen !== rec.actions.length && Date.now() - started < maxMs) {
+    seen = rec.actions.length;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}
+
 /** A real store with the real reducers and workers, recording every action in order. */
 export function createRecordedStore(): RecordedStore {
   const actions: RecordedStore['actions'] = [];

@@ -2,7 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRecordedStore, startMockServer } from '../../../test/harness';
+import type { RecordedStore } from '../../../test/harness';
+import { createRecordedStore, startMockServer, untilQuiet } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import {
   dispatch,
@@ -19,14 +20,24 @@ import { RootNavigator } from './RootNavigator';
 
 const holder = startMockServer();
 
+/** The signed-in stack is up, and the home tab's own loads have landed. */
+async function mainStack() {
+  await screen.findByTestId('main-stack');
+  const rec = started;
+  if (rec) await act(() => untilQuiet(rec));
+}
+
 function renderApp(store: AppStore) {
   // The navigator brings its own container.
   return renderWithProviders(<RootNavigator />, { store, navigation: false });
 }
 
+let started: RecordedStore | undefined;
+
 /** A store past the start-up load, signed in or not. */
 function startedStore(token: string): AppStore {
-  const { store } = createRecordedStore();
+  started = createRecordedStore();
+  const { store } = started;
   store.dispatch({
     type: AppActionTypes.APP_FETCH_INITIAL_DATA_SUCCESS,
     token,
@@ -124,7 +135,7 @@ describe('RootNavigator', () => {
 
   it('goes back to a route the stack already holds instead of stacking a second one', async () => {
     renderApp(startedStore('tok'));
-    await screen.findByTestId('main-stack');
+    await mainStack();
     go(() => navigate('news'));
     go(() => navigate('settings'));
     go(() => navigate('news', { from: 'again' }));
@@ -136,7 +147,7 @@ describe('RootNavigator', () => {
 describe('linkTo against the signed-in navigator', () => {
   const from = async (start?: string) => {
     renderApp(startedStore('tok'));
-    await screen.findByTestId('main-stack');
+    await mainStack();
     if (start) go(() => navigate(start));
   };
 

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  requestsTo,
+  startMockServer,
+  untilQuiet,
+} from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { config } from '../../config';
@@ -36,6 +41,8 @@ async function openApp() {
     await rec.waitFor(AppActionTypes.APP_FETCH_INITIAL_DATA_SUCCESS);
   });
   await screen.findByTestId('main-stack');
+  // The home tab's own loads land before the test goes on.
+  await act(() => untilQuiet(rec));
   return rec;
 }
 
