@@ -23,6 +23,12 @@ const LATER = [
     test: (node: string) => node === 'src/i18n/tables/ru.ts' || node === 'src/i18n/tables/es.ts',
   },
   {
+    name: 'the signed-in stack',
+    test: (node: string) =>
+      node === 'src/app/navigation/MainStackScreens.tsx' ||
+      node === 'src/screens/home/HomeScreen.tsx',
+  },
+  {
     name: 'the accounts screens',
     test: (node: string) => node.startsWith('src/screens/accounts/'),
   },
@@ -40,7 +46,8 @@ describe('start-up code', () => {
 
   it('reaches the first screens, and sees the areas that load later', () => {
     expect(code.loaded.has('src/screens/auth/WalkthroughScreen.tsx')).toBe(true);
-    expect(code.loaded.has('src/screens/home/HomeScreen.tsx')).toBe(true);
+    const signedIn = code.chunks.get('src/app/navigation/MainStackScreens.tsx');
+    expect(signedIn?.reached.has('src/screens/home/HomeScreen.tsx')).toBe(true);
     const accounts = code.chunks.get('src/screens/accounts/AccountsArea.ts');
     expect(accounts?.reached.has('src/screens/accounts/AccountsScreen.tsx')).toBe(true);
   });

@@ -99,8 +99,9 @@ describe('RootNavigator', () => {
       store.dispatch({ type: AppActionTypes.APP_SET_USER, data: { token: 'tok', id: 7 } });
     });
     expect(screen.getByTestId('main-stack')).toBeTruthy();
+    // The signed-in stack's code arrives with its first showing.
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
     expect(focusedBranch()).toEqual([['home'], ['home', 'orders', 'referrals', 'More']]);
-    expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(screen.getByTestId('tab-more')).toBeTruthy();
 
     go(() => navigate('news'));

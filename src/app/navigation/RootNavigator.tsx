@@ -9,10 +9,15 @@ import { splashScreen } from '../../platform/splashScreen';
 import type { RootState } from '../rootReducer';
 import { LaunchScreen } from './LaunchScreen';
 import { webLinking } from './linking';
-import { MainStackScreens } from './MainStackScreens';
+import { SignedInStack } from './signedInStack';
 import { SignInStackScreens } from './SignInStackScreens';
 
 const linking = Platform.OS === 'web' ? webLinking : undefined;
+
+// Signing in takes far longer than this: the signed-in stack's code arrives meanwhile, once the
+// sign-in screens have shown.
+const SIGNED_IN_PRELOAD_MS = 2000;
+const ignore = (): void => undefined;
 
 /** Launch screen during the start-up load, then the signed-in or the sign-in stack. */
 export function RootNavigator() {
@@ -23,6 +28,12 @@ export function RootNavigator() {
   useEffect(() => {
     splashScreen.hide();
   }, []);
+
+  useEffect(() => {
+    if (isInitialLoading || signedIn) return;
+    const timer = setTimeout(() => SignedInStack.preload().catch(ignore), SIGNED_IN_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [isInitialLoading, signedIn]);
 
   if (isInitialLoading) return <LaunchScreen />;
 
@@ -49,7 +60,7 @@ export function RootNavigator() {
       {/* Keyed, so a sign-in or sign-out starts the other stack afresh at its first route. */}
       {signedIn ? (
         <View key="main" style={styles.root} testID="main-stack">
-          <MainStackScreens />
+          <SignedInStack />
         </View>
       ) : (
         <View key="sign-in" style={styles.root} testID="sign-in-stack">
