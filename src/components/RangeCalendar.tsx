@@ -28,6 +28,19 @@ const toMarkedDates = (marks: DayMarks): MarkedDates => {
   return marked;
 };
 
+/** The calendars' month, day and arrow looks; `today` marks the current day. */
+const calendarTheme = (today: string) => ({
+  arrowColor: Colors.black,
+  monthTextColor: Colors.black,
+  textMonthFontFamily: Fonts.fontFamilyBold,
+  textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
+  textMonthFontSize: 16,
+  textDayFontFamily: Fonts.fontFamilyReg,
+  dayTextColor: Colors.black,
+  todayTextColor: today,
+  textDisabledColor: Colors.gray500,
+});
+
 export interface RangeCalendarProps {
   language: string;
   /** The month shown first holds this day (`YYYY-MM-DD`). */
@@ -62,17 +75,7 @@ export function RangeCalendar({
       hideExtraDays
       disableAllTouchEventsForDisabledDays
       onDayPress={(day) => onDayPress(day.dateString)}
-      theme={{
-        arrowColor: Colors.black,
-        monthTextColor: Colors.black,
-        textMonthFontFamily: Fonts.fontFamilyBold,
-        textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
-        textMonthFontSize: 16,
-        textDayFontFamily: Fonts.fontFamilyReg,
-        dayTextColor: Colors.black,
-        todayTextColor: PERIOD_COLOR,
-        textDisabledColor: Colors.gray500,
-      }}
+      theme={calendarTheme(PERIOD_COLOR)}
     />
   );
 }
@@ -112,18 +115,7 @@ export function DayCalendar({
       hideExtraDays
       disableAllTouchEventsForDisabledDays
       onDayPress={(day) => onDayPress(day.dateString)}
-      theme={{
-        arrowColor: Colors.black,
-        monthTextColor: Colors.black,
-        textMonthFontFamily: Fonts.fontFamilyBold,
-        textMonthFontWeight: typeface(Fonts.fontFamilyBold).fontWeight,
-        textMonthFontSize: 16,
-        textDayFontFamily: Fonts.fontFamilyReg,
-        dayTextColor: Colors.black,
-        todayTextColor: Colors.secondary,
-        selectedDayBackgroundColor: Colors.secondary,
-        textDisabledColor: Colors.gray500,
-      }}
+      theme={{ ...calendarTheme(Colors.secondary), selectedDayBackgroundColor: Colors.secondary }}
     />
   );
 }

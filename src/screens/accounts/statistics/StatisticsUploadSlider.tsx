@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
+import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
 import { t } from '../../../i18n';
 import type { PickedPhoto } from '../../../platform/imagePicker';
 import type { AccountStatsType } from '../../../store/accounts/types';
@@ -95,30 +96,10 @@ export function StatisticsUploadSlider({
         <BaseButton onPress={next} testID="stats-next">
           {t('Next')}
         </BaseButton>
-        <BaseButton
-          color="outline"
-          size="s"
-          weight="regular"
-          iconLeft="M/statistics_gray"
-          iconRight="XS/arrow_right_short_gray"
-          onPress={onStatisticModalToggle}
-          style={styles.guideButton}
-          testID="stats-open-statistics-guide"
-        >
-          {t('How to find statistics?')}
-        </BaseButton>
-        <BaseButton
-          color="outline"
-          size="s"
-          weight="regular"
-          iconLeft="M/screenshot"
-          iconRight="XS/arrow_right_short_gray"
-          onPress={onScreenshotModalToggle}
-          style={styles.guideButton}
-          testID="stats-open-screenshot-guide"
-        >
-          {t('How to take a screenshot?')}
-        </BaseButton>
+        <StatisticsGuideButtons
+          onStatisticsGuide={onStatisticModalToggle}
+          onScreenshotGuide={onScreenshotModalToggle}
+        />
       </View>
     </View>
   );
@@ -128,5 +109,4 @@ const styles = StyleSheet.create({
   slider: { alignItems: 'center' },
   carousel: { width: SLIDE_WIDTH, flexGrow: 0 },
   buttons: { width: '100%', maxWidth: SLIDE_WIDTH, marginTop: 24 },
-  guideButton: { marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
+import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
 import { Colors } from '../../../components/theme';
 import { pictureAddress } from '../../../components/utils';
 import { t } from '../../../i18n';
@@ -122,30 +123,10 @@ export function StatsUploadCarousel({
             {t('Next')}
           </BaseButton>
         ) : null}
-        <BaseButton
-          color="outline"
-          size="s"
-          weight="regular"
-          iconLeft="M/statistics_gray"
-          iconRight="XS/arrow_right_short_gray"
-          onPress={onStatisticModalToggle}
-          style={styles.guideButton}
-          testID="stats-open-statistics-guide"
-        >
-          {t('How to find statistics?')}
-        </BaseButton>
-        <BaseButton
-          color="outline"
-          size="s"
-          weight="regular"
-          iconLeft="M/screenshot"
-          iconRight="XS/arrow_right_short_gray"
-          onPress={onScreenshotModalToggle}
-          style={styles.guideButton}
-          testID="stats-open-screenshot-guide"
-        >
-          {t('How to take a screenshot?')}
-        </BaseButton>
+        <StatisticsGuideButtons
+          onStatisticsGuide={onStatisticModalToggle}
+          onScreenshotGuide={onScreenshotModalToggle}
+        />
       </View>
     </View>
   );
@@ -165,5 +146,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   hint: { marginTop: 16, maxWidth: SLIDE_WIDTH, color: Colors.gray900 },
   buttons: { width: '100%', maxWidth: SLIDE_WIDTH, marginTop: 20 },
-  guideButton: { marginTop: 12 },
 });
