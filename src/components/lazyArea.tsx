@@ -37,10 +37,6 @@ function Waiting({ area, look }: { area: string; look: Look }) {
   );
 }
 
-/**
- * An area whose code arrives on its first visit (its own chunk on the web). Until then it shows
- * the launch look; a chunk that fails to load offers to try again, and the rest stays usable.
- */
 /** A chunk's export, fetched once; a failed fetch is asked for again at the next `load`. */
 export interface ChunkLoader<T> {
   /** The export once it has arrived, else null. */
@@ -66,13 +62,16 @@ export function chunkLoader<T>(load: () => Promise<T>): ChunkLoader<T> {
   };
 }
 
+/**
+ * An area whose code arrives on its first visit (its own chunk on the web). Until then it shows
+ * the launch look; a chunk that fails to load offers to try again, and the rest stays usable.
+ */
 export function lazyArea<P extends object>(
   area: string,
   load: () => Promise<React.ComponentType<P>>,
   options: LazyAreaOptions = {},
 ): LazyArea<P> {
   const chunk = chunkLoader(load);
-  const fetchArea = chunk.load;
 
   function Lazy(props: P) {
     const [, setReady] = useState(false);
@@ -80,7 +79,7 @@ export function lazyArea<P extends object>(
     useEffect(() => {
       if (chunk.loaded() || failed) return;
       let live = true;
-      fetchArea().then(
+      chunk.load().then(
         () => live && setReady(true),
         () => live && setFailed(true),
       );
@@ -103,7 +102,7 @@ export function lazyArea<P extends object>(
     );
   }
   Lazy.displayName = `LazyArea(${area})`;
-  return Object.assign(Lazy, { preload: fetchArea });
+  return Object.assign(Lazy, { preload: chunk.load });
 }
 
 const styles = StyleSheet.create({

@@ -71,7 +71,6 @@ const CampaignStatisticScreen = lazyArea('statistics', () =>
   import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
 );
 
-
 /** The signed-in stack; its first route holds the tab bar. */
 export function MainStackScreens() {
   return (

@@ -9,7 +9,7 @@ import { splashScreen } from '../../platform/splashScreen';
 import type { RootState } from '../rootReducer';
 import { LaunchScreen } from './LaunchScreen';
 import { webLinking } from './linking';
-import { SignedInStack } from './signedInStack';
+import { preloadSignedInStack, SignedInStack } from './signedInStack';
 import { SignInStackScreens } from './SignInStackScreens';
 
 const linking = Platform.OS === 'web' ? webLinking : undefined;
@@ -17,7 +17,6 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 // Signing in takes far longer than this: the signed-in stack's code arrives meanwhile, once the
 // sign-in screens have shown.
 const SIGNED_IN_PRELOAD_MS = 2000;
-const ignore = (): void => undefined;
 
 /** Launch screen during the start-up load, then the signed-in or the sign-in stack. */
 export function RootNavigator() {
@@ -31,7 +30,7 @@ export function RootNavigator() {
 
   useEffect(() => {
     if (isInitialLoading || signedIn) return;
-    const timer = setTimeout(() => SignedInStack.preload().catch(ignore), SIGNED_IN_PRELOAD_MS);
+    const timer = setTimeout(preloadSignedInStack, SIGNED_IN_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, [isInitialLoading, signedIn]);
 

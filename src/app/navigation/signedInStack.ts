@@ -5,3 +5,8 @@ import { lazyArea } from './lazyArea';
 export const SignedInStack = lazyArea('main', () =>
   import('./MainStackScreens').then((m) => m.MainStackScreens),
 );
+
+/** Starts the stack's download ahead of its showing; a failure shows when it does. */
+export const preloadSignedInStack = (): void => {
+  SignedInStack.preload().catch(() => undefined);
+};
