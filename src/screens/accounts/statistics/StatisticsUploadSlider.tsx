@@ -1,8 +1,8 @@
-import React, { useCallback, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
+import { snapScrollProps, useSlideSnaps } from '../../../components/slideSnaps';
 import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
 import { t } from '../../../i18n';
 import type { PickedPhoto } from '../../../platform/imagePicker';
@@ -32,23 +32,14 @@ export function StatisticsUploadSlider({
   onScreenshotModalToggle,
   onDone,
 }: StatisticsUploadSliderProps) {
-  const list = useRef<ScrollView>(null);
   // Opened once at the route's slide; later moves come from snaps and "Next".
   const initialIndex = useRef(currentSlideIndex).current;
-  const shown = useRef(currentSlideIndex);
-
-  const report = useCallback(
-    (index: number) => {
-      const bounded = Math.min(Math.max(index, 0), sliderItems.length - 1);
-      if (bounded === shown.current) return;
-      shown.current = bounded;
-      onSlideChange(bounded);
-    },
-    [onSlideChange, sliderItems.length],
+  const { list, onScroll, goTo } = useSlideSnaps(
+    SLIDE_WIDTH,
+    sliderItems.length,
+    currentSlideIndex,
+    onSlideChange,
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    report(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
 
   const next = () => {
     const target = currentSlideIndex + 1;
@@ -56,20 +47,14 @@ export function StatisticsUploadSlider({
       onDone();
       return;
     }
-    list.current?.scrollTo({ x: target * SLIDE_WIDTH, animated: true });
-    report(target);
+    goTo(target);
   };
 
   return (
     <View style={styles.slider}>
       <ScrollView
         ref={list}
-        horizontal
-        pagingEnabled
-        snapToInterval={SLIDE_WIDTH}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
+        {...snapScrollProps(SLIDE_WIDTH)}
         contentOffset={{ x: initialIndex * SLIDE_WIDTH, y: 0 }}
         // Not every platform honours contentOffset: the first layout puts the slide in place.
         onLayout={() => {
@@ -77,7 +62,6 @@ export function StatisticsUploadSlider({
             list.current?.scrollTo({ x: initialIndex * SLIDE_WIDTH, animated: false });
         }}
         onScroll={onScroll}
-        scrollEventThrottle={32}
         style={styles.carousel}
         testID="stats-slider"
       >

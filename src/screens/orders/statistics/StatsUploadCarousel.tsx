@@ -1,9 +1,9 @@
-import React, { useCallback, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
+import { snapScrollProps, useSlideSnaps } from '../../../components/slideSnaps';
 import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
 import { Colors } from '../../../components/theme';
 import { pictureAddress } from '../../../components/utils';
@@ -50,29 +50,19 @@ export function StatsUploadCarousel({
   onStatisticModalToggle,
   onScreenshotModalToggle,
 }: StatsUploadCarouselProps) {
-  const list = useRef<ScrollView>(null);
-  const shown = useRef(currentSlideIndex);
   const count = sliderItems.length;
-
-  const report = useCallback(
-    (index: number) => {
-      const bounded = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-      if (bounded === shown.current) return;
-      shown.current = bounded;
-      onSlideChange(bounded);
-    },
-    [count, onSlideChange],
+  const { list, onScroll, goTo } = useSlideSnaps(
+    SLIDE_WIDTH,
+    count,
+    currentSlideIndex,
+    onSlideChange,
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    report(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
 
   // It does not loop: on the last slide "Next" stays.
   const next = () => {
     const target = currentSlideIndex + 1;
     if (target >= count) return;
-    list.current?.scrollTo({ x: target * SLIDE_WIDTH, animated: true });
-    report(target);
+    goTo(target);
   };
 
   const inView = sliderItems[Math.min(currentSlideIndex, count - 1)];
@@ -82,14 +72,8 @@ export function StatsUploadCarousel({
     <View style={styles.section} testID="stats-upload-carousel">
       <ScrollView
         ref={list}
-        horizontal
-        pagingEnabled
-        snapToInterval={SLIDE_WIDTH}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
+        {...snapScrollProps(SLIDE_WIDTH)}
         onScroll={onScroll}
-        scrollEventThrottle={32}
         style={styles.carousel}
         testID="stats-carousel"
       >
