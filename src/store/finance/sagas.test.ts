@@ -134,6 +134,44 @@ describe('balance and operations', () => {
     await until(() => count(rec, A.FINANCIAL_REQUESTED_SUCCESS) === 2, 'a later load');
   });
 
+  it('an older reply that lands after a newer one is stored brings nothing back', async () => {
+    // The first load answers older figures and an empty page; its balance waits at the mock.
+    failPath(mock.server, {
+      path: BALANCE,
+      status: 200,
+      body: { data: { available: 1, currency: { title: 'rub.' } } },
+      times: 1,
+    });
+    failPath(mock.server, {
+      path: OPERATIONS,
+      status: 200,
+      body: { data: [], total: 0 },
+      times: 1,
+    });
+    const held = mock.server.state.holds.hold({ path: BALANCE, times: 1 });
+    const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
+    await until(
+      () =>
+        requestsTo(mock.server, BALANCE).length + requestsTo(mock.server, OPERATIONS).length === 2,
+      'the first load at the mock',
+    );
+    rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
+    expect(await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS)).toMatchObject({ load: 2 });
+    const newer = rec.store.getState().finance;
+    expect(newer).toMatchObject({ billing: { available: 12050.5 }, total: 23 });
+
+    mock.server.state.holds.release(held);
+    await until(() => count(rec, A.FINANCIAL_REQUESTED_SUCCESS) === 2, 'the older reply');
+    expect(rec.actions.filter((a) => a.type === A.FINANCIAL_REQUESTED_SUCCESS)[1]).toMatchObject({
+      load: 1,
+      balance: { available: 1 },
+    });
+    expect(rec.store.getState().finance).toBe(newer);
+    expect(requestsTo(mock.server, BALANCE)).toHaveLength(2);
+    expect(requestsTo(mock.server, OPERATIONS)).toHaveLength(2);
+  });
+
   it('a load still running at logout brings nothing back for the next user', async () => {
     failPath(mock.server, { path: BALANCE, delayMs: 150, times: 1 });
     const rec = createRecordedStore();

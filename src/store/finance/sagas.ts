@@ -49,6 +49,8 @@ export function goTo(navigation: FinanceNavigation | undefined, route: string): 
 }
 
 export function* loadFinances(action: FinanceActionOf<'FINANCIAL_REQUESTED'>): SagaIterator {
+  // Every load is sent; the reducer keeps the figures from going back to an older reply.
+  const load: number = yield select((state: RootState) => state.finance.balanceLoads);
   const replies = yield* unlessSignedOut<[Settled<Envelope>, Settled<OperationsPage>]>(
     all([
       call(settle, financeApi.fetchUserBalance),
@@ -64,6 +66,7 @@ export function* loadFinances(action: FinanceActionOf<'FINANCIAL_REQUESTED'>): S
       type: A.FINANCIAL_REQUESTED_SUCCESS,
       balance: dataOf(balance.value),
       operations: operations.value,
+      load,
     });
     return;
   }
@@ -71,6 +74,7 @@ export function* loadFinances(action: FinanceActionOf<'FINANCIAL_REQUESTED'>): S
   yield put({
     type: A.FINANCIAL_REQUESTED_FAILED,
     message: toFailure(failed).message,
+    load,
     ...(balance.ok ? { balance: dataOf(balance.value) } : {}),
   });
 }
