@@ -13,7 +13,7 @@ import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { links } from '../../platform/links';
 import { AppActionTypes } from '../app/actionTypes';
-import { alertWithReply, IncompleteReplyError } from '../failureAlerts';
+import { alertWithReply, alertWithReplyOrError, IncompleteReplyError } from '../failureAlerts';
 import { isPlainRecord } from '../record';
 import type { FinanceActionOf, FinanceNavigation } from './actionTypes';
 import { FinanceActionTypes as A } from './actionTypes';
@@ -145,7 +145,10 @@ export function* checkWithdrawal(action: FinanceActionOf<'CHECK_WITHDRAW'>): Sag
       ),
     );
     if (reply === SIGNED_OUT) return;
-    yield put({ type: A.CHECK_WITHDRAW_SUCCESS, data: dataOf(reply) });
+    // A check is a record, an empty one included; anything else leaves nothing to confirm.
+    const check = dataOf(reply);
+    if (!check) throw new IncompleteReplyError('withdrawal check');
+    yield put({ type: A.CHECK_WITHDRAW_SUCCESS, data: check });
     yield put({
       type: A.SET_WITHDRAW_DATA,
       paymentAmount: action.paymentAmount,
@@ -156,7 +159,8 @@ export function* checkWithdrawal(action: FinanceActionOf<'CHECK_WITHDRAW'>): Sag
     });
     yield call(goTo, action.navigation, screens.FINANCES_CONFIRM);
   } catch (error) {
-    yield call(alertWithReply, error);
+    // Money is at stake: a failure is never silent, whatever the reply (or none) says.
+    yield call(alertWithReplyOrError, error);
     yield put({ type: A.CHECK_WITHDRAW_FAILED, message: toFailure(error).message });
   }
 }
@@ -179,7 +183,7 @@ export function* submitWithdrawal(action: FinanceActionOf<'OUTCOME_REQUESTED'>):
       { text: 'OK', onPress: () => goTo(action.navigation, screens.FINANCES) },
     ]);
   } catch (error) {
-    yield call(alertWithReply, error);
+    yield call(alertWithReplyOrError, error);
     yield put({ type: A.OUTCOME_REQUESTED_FAILED, message: toFailure(error).message });
   }
 }
