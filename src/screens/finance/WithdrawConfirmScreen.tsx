@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { BodyText } from '../../components/BodyText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { FinanceActionTypes } from '../../store/finance/actionTypes';
 import { goBackOrFinances, useFinanceNavigation } from './navigation';
@@ -24,6 +25,13 @@ export function WithdrawConfirmScreen() {
   const check = useSelector((state: RootState) => state.finance.withdrawCheck);
   const withdraw = useSelector((state: RootState) => state.finance.withdraw);
   const withdrawing = useSelector((state: RootState) => state.finance.withdrawing);
+  // Opened with no check behind it (a reload, an address), there is nothing to confirm. Decided
+  // once: a check cleared while the screen is open leaves it where it is.
+  const [unchecked] = useState(check === null);
+
+  useEffect(() => {
+    if (unchecked) navigation.replace(screens.FINANCES_METHODS);
+  }, [unchecked, navigation]);
 
   const amount = `${textOf(check?.amount)} ${textOf(check?.currency) || DEFAULT_CURRENCY}`;
   const message = textOf(check?.message);
@@ -55,32 +63,34 @@ export function WithdrawConfirmScreen() {
   return (
     <View style={styles.screen} testID="screen-confirm">
       <ScreenHeader title={t('Confirm')} onBackPress={() => goBackOrFinances(navigation)} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.panel} testID="withdraw-check">
-          <View style={styles.row}>
-            <BodyText size="m" style={styles.rowLabel}>
-              {t('Withdrawal amount')}
-            </BodyText>
-            <BodyText size="m" weight="bold" testID="withdraw-check-amount">
-              {amount}
-            </BodyText>
+      {unchecked ? null : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.panel} testID="withdraw-check">
+            <View style={styles.row}>
+              <BodyText size="m" style={styles.rowLabel}>
+                {t('Withdrawal amount')}
+              </BodyText>
+              <BodyText size="m" weight="bold" testID="withdraw-check-amount">
+                {amount}
+              </BodyText>
+            </View>
+            {message ? (
+              <BodyText size="s" style={styles.message} testID="withdraw-check-message">
+                {message}
+              </BodyText>
+            ) : null}
           </View>
-          {message ? (
-            <BodyText size="s" style={styles.message} testID="withdraw-check-message">
-              {message}
-            </BodyText>
-          ) : null}
-        </View>
-        {/* The spinner stays until the request has answered, and takes no second press. */}
-        <BaseButton
-          loading={withdrawing}
-          onPress={confirm}
-          style={styles.button}
-          testID="withdraw-confirm"
-        >
-          {t('Confirm')}
-        </BaseButton>
-      </ScrollView>
+          {/* The spinner stays until the request has answered, and takes no second press. */}
+          <BaseButton
+            loading={withdrawing}
+            onPress={confirm}
+            style={styles.button}
+            testID="withdraw-confirm"
+          >
+            {t('Confirm')}
+          </BaseButton>
+        </ScrollView>
+      )}
     </View>
   );
 }
