@@ -13,7 +13,12 @@ import { displayCard } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import type { FinancialMethod } from './financialMethods';
-import { isCardMethod, methodOf, PAYMENT_TYPE_PHONE, PAYMENT_TYPE_QIWI } from './financialMethods';
+import {
+  isCardMethod,
+  PAYMENT_TYPE_PHONE,
+  PAYMENT_TYPE_QIWI,
+  withdrawalMethodOf,
+} from './financialMethods';
 import { Loader } from './Loader';
 import { goBackOrFinances, useFinanceNavigation } from './navigation';
 import { useWithdrawCheck } from './useWithdrawCheck';
@@ -78,9 +83,9 @@ function WithdrawForm({ method }: { method: FinancialMethod }) {
 export function WithdrawScreen() {
   const navigation = useFinanceNavigation();
   const { params } = useRoute<WithdrawRoute>();
-  const method = methodOf(params?.type);
+  const method = withdrawalMethodOf(params?.type);
 
-  // An address without a method the app knows leads to the choice of one.
+  // An address without a method the app knows and takes leads to the choice of one.
   useEffect(() => {
     if (!method) navigation.replace(screens.FINANCES_METHODS);
   }, [method, navigation]);
