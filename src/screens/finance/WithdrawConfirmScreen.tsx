@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,9 @@ import { BodyText } from '../../components/BodyText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
-import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { FinanceActionTypes } from '../../store/finance/actionTypes';
-import { goBackOrFinances, useFinanceNavigation } from './navigation';
+import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 
 /** Shown when the check names no currency. */
 const DEFAULT_CURRENCY = 'руб';
@@ -28,10 +27,7 @@ export function WithdrawConfirmScreen() {
   // Opened with no check behind it (a reload, an address), there is nothing to confirm. Decided
   // once: a check cleared while the screen is open leaves it where it is.
   const [unchecked] = useState(check === null);
-
-  useEffect(() => {
-    if (unchecked) navigation.replace(screens.FINANCES_METHODS);
-  }, [unchecked, navigation]);
+  useLeadToMethods(navigation, unchecked);
 
   const amount = `${textOf(check?.amount)} ${textOf(check?.currency) || DEFAULT_CURRENCY}`;
   const message = textOf(check?.message);

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,6 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { displayCard } from '../../components/utils/format';
 import { t } from '../../i18n';
-import { screens } from '../../navigation/screens';
 import type { FinancialMethod } from './financialMethods';
 import {
   isCardMethod,
@@ -20,7 +19,7 @@ import {
   withdrawalMethodOf,
 } from './financialMethods';
 import { Loader } from './Loader';
-import { goBackOrFinances, useFinanceNavigation } from './navigation';
+import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 import { useWithdrawCheck } from './useWithdrawCheck';
 
 export type WithdrawRoute = RouteProp<Record<string, { type?: unknown } | undefined>, string>;
@@ -86,9 +85,7 @@ export function WithdrawScreen() {
   const method = withdrawalMethodOf(params?.type);
 
   // An address without a method the app knows and takes leads to the choice of one.
-  useEffect(() => {
-    if (!method) navigation.replace(screens.FINANCES_METHODS);
-  }, [method, navigation]);
+  useLeadToMethods(navigation, !method);
 
   return (
     <View style={styles.screen} testID="screen-withdraw">
