@@ -139,4 +139,14 @@ test('finances: withdraw to a card through the check and the confirmation, then 
   assert.equal(await byTestId(page, 'screen-confirm').count(), 0);
   await page.waitForTimeout(400);
   await session.shot('finance-balance-after');
+
+  // By address after a reload: no confirmation without its check, no form of a switched-off method.
+  for (const address of ['/finances/withdraw?type=stripe', '/finances/confirm']) {
+    await page.goto(`${server.url}${address}`);
+    await page.waitForURL(/\/finances\/methods$/, TIMEOUT);
+    await byTestId(page, 'method-card').waitFor(TIMEOUT);
+    assert.equal(await byTestId(page, 'screen-confirm').count(), 0);
+    assert.equal(await byTestId(page, 'withdraw-destination').count(), 0);
+  }
+  assert.equal(server.state.requests.filter((r) => r.path === '/api/finance/withdraw').length, 1);
 });

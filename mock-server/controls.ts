@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from './context';
+import type { HoldRule } from './holds';
 import type { FailureRule } from './state';
 
-/** Test controls: reset, make a path fail, read the request log, send a socket message. */
+/**
+ * Test controls: reset, make a path fail, hold its replies until released, read the request log,
+ * send a socket message.
+ */
 export function registerControls(app: FastifyInstance, ctx: RouteContext): void {
   const { state } = ctx;
 
@@ -17,6 +21,18 @@ export function registerControls(app: FastifyInstance, ctx: RouteContext): void 
     if (!rule || typeof rule.path !== 'string')
       return reply.code(400).send({ error: 'path needed' });
     state.failures.unshift({ ...rule });
+    return { ok: true };
+  });
+
+  app.post<{ Body: HoldRule }>('/__mock/hold', async (request, reply) => {
+    const rule = request.body;
+    if (!rule || typeof rule.path !== 'string')
+      return reply.code(400).send({ error: 'path needed' });
+    return { id: state.holds.hold(rule) };
+  });
+
+  app.post<{ Body: { id?: number } | null }>('/__mock/release', async (request) => {
+    state.holds.release(request.body?.id);
     return { ok: true };
   });
 

@@ -59,7 +59,10 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   app.addHook('preHandler', async (request: FastifyRequest, reply) => {
     const url = request.raw.url ?? '';
     if (isControl(url)) return;
-    const rule = state.matchFailure(request.method, url.split('?')[0]);
+    const path = url.split('?')[0];
+    // The rule is chosen on arrival; a held request answers by it once released.
+    const rule = state.matchFailure(request.method, path);
+    await state.holds.wait(request.method, path);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.noReply) {

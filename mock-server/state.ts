@@ -2,6 +2,7 @@ import type { WebSocket } from 'ws';
 
 import type { DemoUser } from './data/demo';
 import { DEMO_TOKEN, seedUser } from './data/demo';
+import { Holds, ruleMatches } from './holds';
 
 export interface LoggedRequest {
   method: string;
@@ -39,6 +40,8 @@ export class MockState {
   tokens = new Map<string, number>([[DEMO_TOKEN, seedUser().id]]);
   requests: LoggedRequest[] = [];
   failures: FailureRule[] = [];
+  /** Replies kept back until a test releases them. */
+  holds = new Holds();
   sockets = new Map<string, Set<WebSocket>>();
   /** Per-area data that route modules keep; cleared on reset. */
   areas = new Map<string, unknown>();
@@ -48,6 +51,7 @@ export class MockState {
     this.tokens = new Map([[DEMO_TOKEN, this.user.id]]);
     this.requests = [];
     this.failures = [];
+    this.holds.release();
     this.areas.clear();
   }
 
@@ -59,10 +63,7 @@ export class MockState {
 
   matchFailure(method: string, path: string): FailureRule | undefined {
     const rule = this.failures.find(
-      (r) =>
-        (!r.method || r.method.toUpperCase() === method) &&
-        (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path) &&
-        (r.times === undefined || r.times > 0),
+      (r) => ruleMatches(r, method, path) && (r.times === undefined || r.times > 0),
     );
     if (rule && rule.times !== undefined) rule.times -= 1;
     return rule;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BaseButton } from '../../components/BaseButton';
@@ -7,10 +7,9 @@ import { BaseInput } from '../../components/BaseInput';
 import { BodyText } from '../../components/BodyText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { t } from '../../i18n';
-import { screens } from '../../navigation/screens';
 import { methodOf, PAYMENT_TYPE_STRIPE } from './financialMethods';
 import { Loader } from './Loader';
-import { goBackOrFinances, useFinanceNavigation } from './navigation';
+import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 import { StripeAccountCard } from './StripeAccountCard';
 import { useWithdrawCheck } from './useWithdrawCheck';
 import type { WithdrawRoute } from './WithdrawScreen';
@@ -28,9 +27,7 @@ export function StripeWithdrawScreen() {
   const destination = shownDestination(method?.name ?? '', '');
   const check = useWithdrawCheck(navigation, method?.name ?? '', destination, amount);
 
-  useEffect(() => {
-    if (!method) navigation.replace(screens.FINANCES_METHODS);
-  }, [method, navigation]);
+  useLeadToMethods(navigation, !method);
 
   return (
     <View style={styles.screen} testID="screen-stripe">

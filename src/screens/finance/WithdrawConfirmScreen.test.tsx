@@ -56,7 +56,7 @@ describe('WithdrawConfirmScreen', () => {
       '950 руб',
       'Fee 50',
     ],
-    ['no check at all', null, ' руб', ''],
+    ['an empty check', {}, ' руб', ''],
   ])('shows %s in the panel and the alert', async (_, check, amount, message) => {
     await openConfirm(check);
     expect(screen.getByTestId('withdraw-check-amount').props.children).toBe(amount);
@@ -71,6 +71,36 @@ describe('WithdrawConfirmScreen', () => {
       ['Cancel', 'cancel'],
       ['Withdraw', undefined],
     ]);
+  });
+
+  it('opened with no check behind it, it leads to the choice of a method and sends nothing', async () => {
+    const rec = createRecordedStore();
+    await renderFinance([{ name: screens.FINANCES }, { name: screens.FINANCES_CONFIRM }], rec);
+    await act(() =>
+      until(() => focusedRoute()?.name === screens.FINANCES_METHODS, 'the methods screen'),
+    );
+    expect(screen.queryByTestId('withdraw-confirm')).toBeNull();
+    expect(screen.queryByTestId('screen-confirm')).toBeNull();
+    expect(rec.types()).not.toContain(A.OUTCOME_REQUESTED);
+  });
+
+  it('a check that fails while it is open clears the panel but leaves the screen in place', async () => {
+    const rec = await openConfirm({ amount: 950, currency: 'rub.', message: 'Fee 50' });
+    failPath(mock.server, { path: '/api/finance/withdraw/commission', status: 500, times: 1 });
+    await act(async () => {
+      rec.store.dispatch({
+        type: A.CHECK_WITHDRAW,
+        navigation: { dispatch: () => undefined },
+        paymentAmount: '1000',
+        paymentType: 'card',
+        paymentDestination: '5555 4444 3333 2222',
+        credentials: CREDENTIALS,
+      });
+      await rec.waitFor(A.CHECK_WITHDRAW_FAILED);
+    });
+    expect(rec.store.getState().finance.withdrawCheck).toBeNull();
+    expect(screen.getByTestId('withdraw-check-amount').props.children).toBe(' руб');
+    expect(focusedRoute()?.name).toBe(screens.FINANCES_CONFIRM);
   });
 
   it('"Cancel" sends nothing and leaves the screen as it was', async () => {

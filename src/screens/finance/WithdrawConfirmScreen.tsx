@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
 import { FinanceActionTypes } from '../../store/finance/actionTypes';
-import { goBackOrFinances, useFinanceNavigation } from './navigation';
+import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 
 /** Shown when the check names no currency. */
 const DEFAULT_CURRENCY = 'руб';
@@ -24,6 +24,10 @@ export function WithdrawConfirmScreen() {
   const check = useSelector((state: RootState) => state.finance.withdrawCheck);
   const withdraw = useSelector((state: RootState) => state.finance.withdraw);
   const withdrawing = useSelector((state: RootState) => state.finance.withdrawing);
+  // Opened with no check behind it (a reload, an address), there is nothing to confirm. Decided
+  // once: a check cleared while the screen is open leaves it where it is.
+  const [unchecked] = useState(check === null);
+  useLeadToMethods(navigation, unchecked);
 
   const amount = `${textOf(check?.amount)} ${textOf(check?.currency) || DEFAULT_CURRENCY}`;
   const message = textOf(check?.message);
@@ -55,32 +59,34 @@ export function WithdrawConfirmScreen() {
   return (
     <View style={styles.screen} testID="screen-confirm">
       <ScreenHeader title={t('Confirm')} onBackPress={() => goBackOrFinances(navigation)} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.panel} testID="withdraw-check">
-          <View style={styles.row}>
-            <BodyText size="m" style={styles.rowLabel}>
-              {t('Withdrawal amount')}
-            </BodyText>
-            <BodyText size="m" weight="bold" testID="withdraw-check-amount">
-              {amount}
-            </BodyText>
+      {unchecked ? null : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.panel} testID="withdraw-check">
+            <View style={styles.row}>
+              <BodyText size="m" style={styles.rowLabel}>
+                {t('Withdrawal amount')}
+              </BodyText>
+              <BodyText size="m" weight="bold" testID="withdraw-check-amount">
+                {amount}
+              </BodyText>
+            </View>
+            {message ? (
+              <BodyText size="s" style={styles.message} testID="withdraw-check-message">
+                {message}
+              </BodyText>
+            ) : null}
           </View>
-          {message ? (
-            <BodyText size="s" style={styles.message} testID="withdraw-check-message">
-              {message}
-            </BodyText>
-          ) : null}
-        </View>
-        {/* The spinner stays until the request has answered, and takes no second press. */}
-        <BaseButton
-          loading={withdrawing}
-          onPress={confirm}
-          style={styles.button}
-          testID="withdraw-confirm"
-        >
-          {t('Confirm')}
-        </BaseButton>
-      </ScrollView>
+          {/* The spinner stays until the request has answered, and takes no second press. */}
+          <BaseButton
+            loading={withdrawing}
+            onPress={confirm}
+            style={styles.button}
+            testID="withdraw-confirm"
+          >
+            {t('Confirm')}
+          </BaseButton>
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { failPath, startMockServer } from '../../../test/harness';
+import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
+import { until } from '../../../test/until';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { FinanceActionTypes as A } from '../../store/finance/actionTypes';
 import { FINANCIAL_METHOD } from './financialMethods';
-import { focusedRoute, renderFinance, settle } from './testing';
+import { enableMethods, focusedRoute, renderFinance, settle } from './testing';
 
 const mock = startMockServer();
 
@@ -105,14 +106,45 @@ describe('WithdrawScreen', () => {
     expect(screen.getByTestId('withdraw-check-amount')).toHaveTextContent('950 rub.');
   });
 
-  it.each<[string, unknown]>([
-    ['no method', undefined],
-    ['a method the app lacks', { name: 'paypal', title: 'PayPal', placeholder: 'x' }],
-    ['a name from the address bar that is no method', '[object Object]'],
-  ])('with %s in the route it leads to the choice of a method', async (_, type) => {
-    await openForm(type);
-    await settle();
-    expect(focusedRoute()?.name).toBe(screens.FINANCES_METHODS);
+  it.each<[string, unknown, unknown]>([
+    ['no method', undefined, undefined],
+    ['a method the app lacks', { name: 'paypal', title: 'PayPal', placeholder: 'x' }, undefined],
+    ['a name from the address bar that is no method', '[object Object]', undefined],
+    ['a name the app does not know, listed by the service', 'paypal', ['card', 'paypal']],
+    [
+      'the switched-off Stripe, as the app passes it',
+      FINANCIAL_METHOD.PAYMENT_TYPE_STRIPE,
+      undefined,
+    ],
+    ['the switched-off Stripe from an address, before the base data', 'stripe', undefined],
+    [
+      'the switched-off Stripe from an address, listed by the service',
+      'stripe',
+      ['card', 'stripe'],
+    ],
+  ])('%s in the route leads to the choice of a method', async (_, type, listed) => {
+    const rec = createRecordedStore();
+    if (listed) enableMethods(rec, listed);
+    await renderFinance(
+      [{ name: screens.FINANCES }, { name: screens.FINANCES_WITHDRAW, params: { type } }],
+      rec,
+    );
+    await act(() =>
+      until(() => focusedRoute()?.name === screens.FINANCES_METHODS, 'the methods screen'),
+    );
+    expect(screen.queryByTestId('withdraw-destination')).toBeNull();
+    expect(screen.queryByTestId('screen-withdraw')).toBeNull();
+  });
+
+  it('a method the app takes opens its form whatever the service lists', async () => {
+    const rec = createRecordedStore();
+    enableMethods(rec, ['card']);
+    await renderFinance(
+      [{ name: screens.FINANCES }, { name: screens.FINANCES_WITHDRAW, params: { type: 'qiwi' } }],
+      rec,
+    );
+    expect(screen.getByText('QIWI Wallet')).toBeTruthy();
+    expect(focusedRoute()?.name).toBe(screens.FINANCES_WITHDRAW);
   });
 
   it('a method name from the address bar opens its form', async () => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,11 +11,15 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { displayCard } from '../../components/utils/format';
 import { t } from '../../i18n';
-import { screens } from '../../navigation/screens';
 import type { FinancialMethod } from './financialMethods';
-import { isCardMethod, methodOf, PAYMENT_TYPE_PHONE, PAYMENT_TYPE_QIWI } from './financialMethods';
+import {
+  isCardMethod,
+  PAYMENT_TYPE_PHONE,
+  PAYMENT_TYPE_QIWI,
+  withdrawalMethodOf,
+} from './financialMethods';
 import { Loader } from './Loader';
-import { goBackOrFinances, useFinanceNavigation } from './navigation';
+import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 import { useWithdrawCheck } from './useWithdrawCheck';
 
 export type WithdrawRoute = RouteProp<Record<string, { type?: unknown } | undefined>, string>;
@@ -78,12 +82,10 @@ function WithdrawForm({ method }: { method: FinancialMethod }) {
 export function WithdrawScreen() {
   const navigation = useFinanceNavigation();
   const { params } = useRoute<WithdrawRoute>();
-  const method = methodOf(params?.type);
+  const method = withdrawalMethodOf(params?.type);
 
-  // An address without a method the app knows leads to the choice of one.
-  useEffect(() => {
-    if (!method) navigation.replace(screens.FINANCES_METHODS);
-  }, [method, navigation]);
+  // An address without a method the app knows and takes leads to the choice of one.
+  useLeadToMethods(navigation, !method);
 
   return (
     <View style={styles.screen} testID="screen-withdraw">

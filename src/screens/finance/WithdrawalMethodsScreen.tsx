@@ -11,7 +11,7 @@ import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { FinancialMethod } from './financialMethods';
-import { enabledMethods, PAYMENT_TYPE_STRIPE } from './financialMethods';
+import { enabledMethods, isDisabledMethod } from './financialMethods';
 import { Loader } from './Loader';
 import { goBackOrFinances, useFinanceNavigation } from './navigation';
 import { NoWithdrawalMethods } from './NoWithdrawalMethods';
@@ -29,7 +29,7 @@ export function WithdrawalMethodsScreen() {
   }, [asked, dispatch]);
 
   const open = (method: FinancialMethod) => {
-    if (method.name === PAYMENT_TYPE_STRIPE) {
+    if (isDisabledMethod(method.name)) {
       alerts.alert('', 'Method is disabled');
       return;
     }

@@ -84,6 +84,18 @@ export function methodOf(type: unknown): FinancialMethod | null {
   return FINANCIAL_METHODS.find((m) => m.name === name) ?? null;
 }
 
+/** Withdrawals by Stripe are switched off: its button only says so. */
+export const isDisabledMethod = (name: string): boolean => name === PAYMENT_TYPE_STRIPE;
+
+/**
+ * The method a withdrawal form takes: one the app knows and has not switched off, whatever the
+ * base data list (they may not have loaded yet). Else null, also for an address that names one.
+ */
+export function withdrawalMethodOf(type: unknown): FinancialMethod | null {
+  const method = methodOf(type);
+  return method && !isDisabledMethod(method.name) ? method : null;
+}
+
 /** The methods both the service enables and the app knows, in the app's order. */
 export function enabledMethods(names: readonly unknown[]): FinancialMethod[] {
   return FINANCIAL_METHODS.filter((m) => names.includes(m.name));

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { screens } from '../../navigation/screens';
 
@@ -14,3 +15,16 @@ export const goBackOrFinances = (navigation: FinanceStackNavigation): void => {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate(screens.FINANCES);
 };
+
+/**
+ * A screen opened without what it needs (an address, a push path, a reload) leads to the choice
+ * of a method instead. A turn later: opened by an address, the stacks are still settling the
+ * state they were built from, and a move made in the first commit is written over.
+ */
+export function useLeadToMethods(navigation: FinanceStackNavigation, lead: boolean): void {
+  useEffect(() => {
+    if (!lead) return;
+    const timer = setTimeout(() => navigation.replace(screens.FINANCES_METHODS), 0);
+    return () => clearTimeout(timer);
+  }, [lead, navigation]);
+}

@@ -64,12 +64,15 @@ export type FinanceAction =
       type: T['FINANCIAL_REQUESTED_SUCCESS'];
       balance: FinanceBilling | null;
       operations: OperationsPage;
+      /** Which load this answers (`balanceLoads` when it was asked for). */
+      load?: number;
     }
   | {
       type: T['FINANCIAL_REQUESTED_FAILED'];
       message: string;
       /** The balance when it arrived although the operations failed. */
       balance?: FinanceBilling | null;
+      load?: number;
     }
   | { type: T['FINANCIAL_REQUESTED_MORE']; date_start?: Text; date_end?: Text; page?: number }
   | {

@@ -71,6 +71,63 @@ describe('finance reducer', () => {
     });
   });
 
+  describe('overlapping balance loads', () => {
+    const asked = { type: A.FINANCIAL_REQUESTED };
+    const answer = (load: number | undefined, available: number) => ({
+      ...loaded({ available }),
+      operations: { data: [{ id: available }], total: available },
+      load,
+    });
+    const failed = (load: number, available?: number) => ({
+      type: A.FINANCIAL_REQUESTED_FAILED,
+      message: 'x',
+      load,
+      ...(available === undefined ? {} : { balance: { available } }),
+    });
+
+    // Figures and operations as each reply leaves them: `answer(n, x)` brings x for both.
+    it.each<[string, object[], number, unknown[]]>([
+      ['each reply in turn', [asked, answer(1, 1), asked, answer(2, 2)], 2, [{ id: 2 }]],
+      ['the older reply first', [asked, asked, answer(1, 1), answer(2, 2)], 2, [{ id: 2 }]],
+      ['the older reply last', [asked, asked, answer(2, 2), answer(1, 1)], 2, [{ id: 2 }]],
+      [
+        'the older reply after the newer balance alone (its operations failed)',
+        [asked, asked, failed(2, 2), answer(1, 1)],
+        2,
+        [],
+      ],
+      [
+        'the older balance alone after the newer reply',
+        [asked, asked, answer(2, 2), failed(1, 1)],
+        2,
+        [{ id: 2 }],
+      ],
+      [
+        'the older reply after a newer load that brought nothing',
+        [asked, asked, failed(2), answer(1, 1)],
+        1,
+        [{ id: 1 }],
+      ],
+      [
+        'a reply that names no load',
+        [asked, asked, answer(2, 2), answer(undefined, 3)],
+        3,
+        [{ id: 3 }],
+      ],
+    ])('%s', (_, actions, available, operations) => {
+      const state = run(actions as { type: string }[]);
+      expect(state.billing).toEqual({ available });
+      expect(state.operations).toEqual(operations);
+    });
+
+    it('a dropped reply changes nothing, not even the busy flag of a load still running', () => {
+      const newer = run([asked, asked, answer(2, 2), asked]);
+      expect(newer.fetching).toBe(true);
+      expect(run([answer(1, 1)], newer)).toBe(newer);
+      expect(run([failed(1)], newer)).toBe(newer);
+    });
+  });
+
   it('a further page is appended and keeps the figures when it brings none', () => {
     const state = run([
       loaded({ available: 5 }),

@@ -38,6 +38,15 @@ const balancePatch = (balance: unknown): Patch<FinanceState> => {
   return patch;
 };
 
+/**
+ * A balance load's reply is stored only while no later load's reply is: the figures never go
+ * back to older ones. A reply that names no load is stored.
+ */
+const shownAfter = (state: FinanceState, load: unknown): number | null => {
+  if (typeof load !== 'number') return state.balanceShown;
+  return load < state.balanceShown ? null : load;
+};
+
 const CLEARED_CHECK: Patch<FinanceState> = {
   fetching: false,
   showCheckModal: false,
@@ -51,14 +60,18 @@ export function financeReducer(
   const action = incoming as FinanceAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
   switch (action.type) {
     case A.FINANCIAL_REQUESTED:
+      return FinanceRecord.write(state, { fetching: true, balanceLoads: state.balanceLoads + 1 });
     case A.INCOME_REQUESTED:
       return FinanceRecord.write(state, { fetching: true });
     case A.FINANCIAL_REQUESTED_SUCCESS: {
+      const shown = shownAfter(state, action.load);
+      if (shown === null) return state;
       const page: Record<string, unknown> = isPlainRecord(action.operations)
         ? action.operations
         : {};
       return FinanceRecord.write(state, {
         ...balancePatch(action.balance),
+        balanceShown: shown,
         fetching: false,
         operations: page.data as unknown[] | undefined,
         total: numberOr(page.total),
@@ -68,13 +81,18 @@ export function financeReducer(
         confirmationUrl: null,
       });
     }
-    case A.FINANCIAL_REQUESTED_FAILED:
+    case A.FINANCIAL_REQUESTED_FAILED: {
+      const shown = shownAfter(state, action.load);
+      if (shown === null) return state;
       return FinanceRecord.write(state, {
         // A balance that came while the operations failed is still the user's balance.
-        ...(action.balance !== undefined ? balancePatch(action.balance) : {}),
+        ...(action.balance !== undefined
+          ? { ...balancePatch(action.balance), balanceShown: shown }
+          : {}),
         fetching: false,
         confirmationUrl: null,
       });
+    }
     case A.FINANCIAL_REQUESTED_MORE:
       return FinanceRecord.write(state, { fetchingMore: true });
     case A.FINANCIAL_REQUESTED_MORE_SUCCESS: {

@@ -1,5 +1,6 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { financeArea } from '../../../mock-server/routes/finance';
+import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
@@ -21,6 +22,8 @@ const CHECK = '/api/finance/withdraw/commission';
 const WITHDRAW = '/api/finance/withdraw';
 const CREDENTIALS = { name: ' ', expired_month: 0, expired_year: 0 };
 const CARD = '5555 4444 3333 2222';
+/** The translation of "error", in English. */
+const SOMETHING_WRONG = 'Something went wrong. Please try again';
 
 const alertTexts = () => callsOf('alerts', 'alert').map((c) => c.args.slice(0, 3));
 const count = (rec: RecordedStore, type: string) =>
@@ -134,6 +137,44 @@ describe('balance and operations', () => {
     await until(() => count(rec, A.FINANCIAL_REQUESTED_SUCCESS) === 2, 'a later load');
   });
 
+  it('an older reply that lands after a newer one is stored brings nothing back', async () => {
+    // The first load answers older figures and an empty page; its balance waits at the mock.
+    failPath(mock.server, {
+      path: BALANCE,
+      status: 200,
+      body: { data: { available: 1, currency: { title: 'rub.' } } },
+      times: 1,
+    });
+    failPath(mock.server, {
+      path: OPERATIONS,
+      status: 200,
+      body: { data: [], total: 0 },
+      times: 1,
+    });
+    const held = mock.server.state.holds.hold({ path: BALANCE, times: 1 });
+    const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
+    await until(
+      () =>
+        requestsTo(mock.server, BALANCE).length + requestsTo(mock.server, OPERATIONS).length === 2,
+      'the first load at the mock',
+    );
+    rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
+    expect(await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS)).toMatchObject({ load: 2 });
+    const newer = rec.store.getState().finance;
+    expect(newer).toMatchObject({ billing: { available: 12050.5 }, total: 23 });
+
+    mock.server.state.holds.release(held);
+    await until(() => count(rec, A.FINANCIAL_REQUESTED_SUCCESS) === 2, 'the older reply');
+    expect(rec.actions.filter((a) => a.type === A.FINANCIAL_REQUESTED_SUCCESS)[1]).toMatchObject({
+      load: 1,
+      balance: { available: 1 },
+    });
+    expect(rec.store.getState().finance).toBe(newer);
+    expect(requestsTo(mock.server, BALANCE)).toHaveLength(2);
+    expect(requestsTo(mock.server, OPERATIONS)).toHaveLength(2);
+  });
+
   it('a load still running at logout brings nothing back for the next user', async () => {
     failPath(mock.server, { path: BALANCE, delayMs: 150, times: 1 });
     const rec = createRecordedStore();
@@ -220,7 +261,7 @@ describe('the commission check', () => {
       null,
       [['', 'The minimum withdrawal amount', []]],
     ],
-    ['no reply', 'en', {}, { path: CHECK, noReply: true }, []],
+    ['no reply', 'en', {}, { path: CHECK, noReply: true }, [['', SOMETHING_WRONG, []]]],
   ])(
     'a failed check (%s) alerts the message and stays on the form',
     async (_, language, fields, rule, alerts) => {
@@ -245,6 +286,50 @@ describe('the commission check', () => {
       }
     },
   );
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a bare text', 'ok'],
+    ['an HTML page', '<html><body>OK</body></html>'],
+    ['null', 'null'],
+    ['a list', '[{"amount":950}]'],
+    ['a record without data', {}],
+    ['a null data', { data: null }],
+    ['a list as data', { data: [] }],
+    ['a text as data', { data: '950 rub.' }],
+    ['a number as data', { data: 950 }],
+    ['true as data', { data: true }],
+    ['only a message beside no data', { message: 'Commission 50' }],
+  ])('a 2xx check reply with %s is a failure: the form stays, with the alert', async (_, body) => {
+    failPath(mock.server, { path: CHECK, status: 200, body, times: 1 });
+    const { navigation, routes } = fakeNavigation();
+    const rec = createRecordedStore();
+    rec.store.dispatch(checkAction(navigation));
+    await rec.waitFor(A.CHECK_WITHDRAW_FAILED);
+    expect(alertTexts()).toEqual([['', SOMETHING_WRONG, []]]);
+    expect(count(rec, A.CHECK_WITHDRAW_SUCCESS) + count(rec, A.SET_WITHDRAW_DATA)).toBe(0);
+    expect(rec.store.getState().finance).toMatchObject({
+      fetching: false,
+      showCheckModal: false,
+      withdrawCheck: null,
+    });
+    expect(routes).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty record', {}],
+    ['a record without currency', { amount: 950, message: 'Commission 50' }],
+  ])('a check whose data is %s is a check: stored as it came', async (_, data) => {
+    failPath(mock.server, { path: CHECK, status: 200, body: { data }, times: 1 });
+    const { navigation, routes } = fakeNavigation();
+    const rec = createRecordedStore();
+    rec.store.dispatch(checkAction(navigation));
+    await rec.waitFor(A.SET_WITHDRAW_DATA);
+    expect(rec.store.getState().finance.withdrawCheck).toEqual(data);
+    await until(() => routes.length === 1, 'navigation');
+    expect(routes).toEqual([{ name: 'confirm', pop: true }]);
+    expect(alertTexts()).toEqual([]);
+  });
 
   it('a second check while one runs sends nothing', async () => {
     failPath(mock.server, { path: CHECK, delayMs: 150, times: 1 });
@@ -295,7 +380,7 @@ describe('the withdrawal', () => {
 
   it.each<[string, Parameters<typeof failPath>[1] | null, Record<string, unknown>, unknown[][]]>([
     ['more than is available', null, { amount: '20000' }, [['', 'Insufficient funds', []]]],
-    ['no reply', { path: WITHDRAW, noReply: true }, {}, []],
+    ['no reply', { path: WITHDRAW, noReply: true }, {}, [['', SOMETHING_WRONG, []]]],
   ])(
     'a failed withdrawal (%s) stays on the confirmation, ready for another try',
     async (_, rule, fields, alerts) => {
@@ -340,6 +425,65 @@ describe('the withdrawal', () => {
     await settle(250);
     expect(alertTexts()).toEqual([]);
     expect(rec.store.getState().finance).toEqual(FinanceRecord.defaults);
+  });
+});
+
+describe('the money requests always say their failure', () => {
+  const requests: [string, string, (navigation: FinanceNavigation) => { type: string }, string][] =
+    [
+      ['the check', CHECK, (navigation) => checkAction(navigation), A.CHECK_WITHDRAW_FAILED],
+      [
+        'the withdrawal',
+        WITHDRAW,
+        (navigation) => outcomeAction(navigation),
+        A.OUTCOME_REQUESTED_FAILED,
+      ],
+    ];
+  const replies: [string, Omit<FailureRule, 'path'>, string][] = [
+    ['a 500 with an empty body', { status: 500, body: '' }, SOMETHING_WRONG],
+    [
+      'an HTML 502',
+      { status: 502, body: '<html><body>Bad Gateway</body></html>' },
+      SOMETHING_WRONG,
+    ],
+    [
+      'an error_message that is a record',
+      { status: 400, body: { error_message: { code: 7 } } },
+      SOMETHING_WRONG,
+    ],
+    [
+      'an error_message that is a number',
+      { status: 400, body: { error_message: 42 } },
+      SOMETHING_WRONG,
+    ],
+    ['an empty error_message', { status: 400, body: { error_message: '' } }, SOMETHING_WRONG],
+    [
+      'validate_errors without error_message',
+      { status: 422, body: { validate_errors: { amount: ['required'] } } },
+      SOMETHING_WRONG,
+    ],
+    ['no reply', { noReply: true }, SOMETHING_WRONG],
+    [
+      'an error_message that is text',
+      { status: 400, body: { error_message: 'internal error' } },
+      'Server error, try later',
+    ],
+  ];
+  const cases = requests.flatMap(([request, path, action, failed]) =>
+    replies.map(
+      ([reply, rule, text]) => [request, reply, path, action, failed, rule, text] as const,
+    ),
+  );
+
+  it.each(cases)('%s, after %s', async (_, __, path, action, failed, rule, text) => {
+    failPath(mock.server, { ...rule, path, times: 1 });
+    const { navigation, routes } = fakeNavigation();
+    const rec = createRecordedStore();
+    rec.store.dispatch(action(navigation));
+    await rec.waitFor(failed);
+    expect(alertTexts()).toEqual([['', text, []]]);
+    expect(rec.store.getState().finance.fetching).toBe(false);
+    expect(routes).toEqual([]);
   });
 });
 

@@ -13,7 +13,7 @@ import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { links } from '../../platform/links';
 import { AppActionTypes } from '../app/actionTypes';
-import { alertWithReply, IncompleteReplyError } from '../failureAlerts';
+import { alertWithReply, alertWithReplyOrError, IncompleteReplyError } from '../failureAlerts';
 import { isPlainRecord } from '../record';
 import type { FinanceActionOf, FinanceNavigation } from './actionTypes';
 import { FinanceActionTypes as A } from './actionTypes';
@@ -49,6 +49,8 @@ export function goTo(navigation: FinanceNavigation | undefined, route: string): 
 }
 
 export function* loadFinances(action: FinanceActionOf<'FINANCIAL_REQUESTED'>): SagaIterator {
+  // Every load is sent; the reducer keeps the figures from going back to an older reply.
+  const load: number = yield select((state: RootState) => state.finance.balanceLoads);
   const replies = yield* unlessSignedOut<[Settled<Envelope>, Settled<OperationsPage>]>(
     all([
       call(settle, financeApi.fetchUserBalance),
@@ -64,6 +66,7 @@ export function* loadFinances(action: FinanceActionOf<'FINANCIAL_REQUESTED'>): S
       type: A.FINANCIAL_REQUESTED_SUCCESS,
       balance: dataOf(balance.value),
       operations: operations.value,
+      load,
     });
     return;
   }
@@ -71,6 +74,7 @@ export function* loadFinances(action: FinanceActionOf<'FINANCIAL_REQUESTED'>): S
   yield put({
     type: A.FINANCIAL_REQUESTED_FAILED,
     message: toFailure(failed).message,
+    load,
     ...(balance.ok ? { balance: dataOf(balance.value) } : {}),
   });
 }
@@ -141,7 +145,10 @@ export function* checkWithdrawal(action: FinanceActionOf<'CHECK_WITHDRAW'>): Sag
       ),
     );
     if (reply === SIGNED_OUT) return;
-    yield put({ type: A.CHECK_WITHDRAW_SUCCESS, data: dataOf(reply) });
+    // A check is a record, an empty one included; anything else leaves nothing to confirm.
+    const check = dataOf(reply);
+    if (!check) throw new IncompleteReplyError('withdrawal check');
+    yield put({ type: A.CHECK_WITHDRAW_SUCCESS, data: check });
     yield put({
       type: A.SET_WITHDRAW_DATA,
       paymentAmount: action.paymentAmount,
@@ -152,7 +159,8 @@ export function* checkWithdrawal(action: FinanceActionOf<'CHECK_WITHDRAW'>): Sag
     });
     yield call(goTo, action.navigation, screens.FINANCES_CONFIRM);
   } catch (error) {
-    yield call(alertWithReply, error);
+    // Money is at stake: a failure is never silent, whatever the reply (or none) says.
+    yield call(alertWithReplyOrError, error);
     yield put({ type: A.CHECK_WITHDRAW_FAILED, message: toFailure(error).message });
   }
 }
@@ -175,7 +183,7 @@ export function* submitWithdrawal(action: FinanceActionOf<'OUTCOME_REQUESTED'>):
       { text: 'OK', onPress: () => goTo(action.navigation, screens.FINANCES) },
     ]);
   } catch (error) {
-    yield call(alertWithReply, error);
+    yield call(alertWithReplyOrError, error);
     yield put({ type: A.OUTCOME_REQUESTED_FAILED, message: toFailure(error).message });
   }
 }

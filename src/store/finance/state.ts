@@ -44,6 +44,10 @@ export interface FinanceState {
   checking: boolean;
   /** A withdrawal request is on its way; the confirmation shows it and takes no second one. */
   withdrawing: boolean;
+  /** How many balance loads have been asked for: the number of the latest. */
+  balanceLoads: number;
+  /** The load whose reply the figures show; a reply of an earlier one comes too late. */
+  balanceShown: number;
 }
 
 export const FinanceRecord = defineRecord<FinanceState>({
@@ -69,4 +73,6 @@ export const FinanceRecord = defineRecord<FinanceState>({
   stripeFetching: false,
   checking: false,
   withdrawing: false,
+  balanceLoads: 0,
+  balanceShown: 0,
 });
