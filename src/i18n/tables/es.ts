@@ -762,7 +762,8 @@ export const esTranslation: TranslationTable = {
   'area.retry': 'Intentar de nuevo',
   // The session's end and the start-up without the service.
   'session.ended': 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
-  'launch.unreachable': 'No se pudo conectar con el servicio. Comprueba tu conexión e inténtalo de nuevo.',
+  'launch.unreachable':
+    'No se pudo conectar con el servicio. Comprueba tu conexión e inténtalo de nuevo.',
   error: 'Algo salió mal. Inténtalo de nuevo',
   // The filter button of the orders tab, for screen readers.
   'orders.filter': 'Filtro',

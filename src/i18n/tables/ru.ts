@@ -760,7 +760,8 @@ export const ruTranslation: TranslationTable = {
   'area.retry': 'Попробовать снова',
   // The session's end and the start-up without the service.
   'session.ended': 'Сеанс завершён. Войдите снова.',
-  'launch.unreachable': 'Не удалось связаться с сервисом. Проверьте подключение и попробуйте снова.',
+  'launch.unreachable':
+    'Не удалось связаться с сервисом. Проверьте подключение и попробуйте снова.',
   error: 'Что-то пошло не так. Попробуйте ещё раз',
   // The filter button of the orders tab, for screen readers.
   'orders.filter': 'Фильтр',

@@ -436,7 +436,7 @@ interface Refusal {
 }
 
 /** The client's refusals of a token, each with the call that lets the refused request go on. */
-export function createRefusalChannel(): EventChannel<Refusal> {
+function createRefusalChannel(): EventChannel<Refusal> {
   // Kept in a queue: every refused request waits for its turn, none is dropped.
   return eventChannel<Refusal>(
     (emit) => onSessionRefused((token) => new Promise<void>((handled) => emit({ token, handled }))),
@@ -449,9 +449,13 @@ export function createRefusalChannel(): EventChannel<Refusal> {
  * so it ends here too, without a logout request. A refusal of a former session (signed out, or
  * signed in with another token since) and one during the start-up load change nothing.
  */
-export function* endRefusedSession(token: string): SagaIterator {
+function* endRefusedSession(token: string): SagaIterator {
   if (!(yield select(isSignedIn))) return;
-  const stored: string | null = yield call(readOrNull, secureStorage.getItem, StorageKeys.accessToken);
+  const stored: string | null = yield call(
+    readOrNull,
+    secureStorage.getItem,
+    StorageKeys.accessToken,
+  );
   if (stored !== token) return;
   yield call(resetBadge);
   yield all(signOutOnDevice());
