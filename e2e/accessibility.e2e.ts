@@ -127,3 +127,14 @@ test('the signed-in screens have no critical accessibility fault', async () => {
 
   assert.deepEqual(found, []);
 });
+
+test('the launch screen that could not reach the service has no critical accessibility fault', async () => {
+  session = await openApp({
+    token: DEMO_TOKEN,
+    beforeLoad: (server) => {
+      server.state.failures.push({ path: '/api/user', status: 503, times: 1 });
+    },
+  });
+  await byTestId(session.page, 'launch-unreachable').waitFor({ timeout: 15000 });
+  assert.deepEqual(await scan(session.page, 'launch without the service'), []);
+});

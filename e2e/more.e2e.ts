@@ -63,3 +63,27 @@ test('logout from the More menu lands on the walkthrough with nothing of the use
   assert.equal(await byTestId(page, 'notification-245').count(), 0);
   await byTestId(page, 'notification-245').waitFor(TIMEOUT);
 });
+
+test('a session the service refuses in mid-use ends on the device and says so', async () => {
+  session = await openApp({ token: DEMO_TOKEN });
+  const { page, server } = session;
+  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
+
+  server.state.failures.unshift({
+    path: '/api/notifications',
+    status: 401,
+    body: { error_message: 'login required' },
+  });
+  await byTestId(page, 'tab-more').click();
+  await byTestId(page, 'more-notifications').click();
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.getByText('Your session has ended. Please sign in again.').waitFor(TIMEOUT);
+  await byTestId(page, 'screen-Walkthrough').waitFor(TIMEOUT);
+  await session.shot('session-refused');
+  assert.equal(await byTestId(page, 'main-stack').count(), 0);
+  assert.equal(server.state.requests.filter((r) => r.path === '/api/auth/logout').length, 0);
+  assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
+  // The refused screen said nothing of its own.
+  assert.equal(await byTestId(page, 'alert-dialog').count(), 1);
+  assert.equal(await dialog.getByText('Phone number or e-mail required').count(), 0);
+});

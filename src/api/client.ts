@@ -11,6 +11,7 @@ import { ApiError, NETWORK_ERROR } from './errors';
 import { appVersionText } from './packageInfo';
 import type { QueryRecord } from './query';
 import { joinUrl, serializeQuery } from './query';
+import { afterRefusal } from './sessionRefusal';
 
 export interface ApiClient {
   get<T = unknown>(path: string, params?: QueryRecord): Promise<T>;
@@ -82,7 +83,7 @@ export function createApiClient(): ApiClient {
       const reply = await http.request<T>({ method, url, headers, data: extra.data });
       return reply.data;
     } catch (error) {
-      throw toApiError(error);
+      throw await afterRefusal(toApiError(error), path, headers.Authorization);
     }
   };
 

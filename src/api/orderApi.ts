@@ -10,6 +10,7 @@ import type { Envelope } from './appApi';
 import { apiClient } from './client';
 import { ApiError, NETWORK_ERROR } from './errors';
 import { joinUrl } from './query';
+import { afterRefusal } from './sessionRefusal';
 
 export type { PickedImage } from './accountsApi';
 
@@ -144,14 +145,16 @@ async function uploadStatOnIOS(path: string, image: PickedImage): Promise<Envelo
   } catch {
     throw new ApiError(NETWORK_ERROR, null, undefined);
   }
+  // A refused session ends as it does for a call through the client.
+  const refused = (error: ApiError) => afterRefusal(error, path, headers.Authorization);
   let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
-    throw new ApiError(`Reply of status ${status} is not JSON`, status, text);
+    throw await refused(new ApiError(`Reply of status ${status} is not JSON`, status, text));
   }
   if (status < 200 || status >= 300) {
-    throw new ApiError(`Request failed with status code ${status}`, status, body);
+    throw await refused(new ApiError(`Request failed with status code ${status}`, status, body));
   }
   return body as Envelope;
 }

@@ -7,11 +7,13 @@ import { Colors } from './theme';
 export interface LaunchLookProps {
   /** Adds a spinner below the logo once the wait has lasted this long; never when absent. */
   spinnerAfterMs?: number;
+  /** Shown below the logo, out of the flow like the spinner. */
+  children?: React.ReactNode;
   testID?: string;
 }
 
 /** The launch screen's look: the logo on the screen colour, filling the space it is given. */
-export function LaunchLook({ spinnerAfterMs, testID }: LaunchLookProps) {
+export function LaunchLook({ spinnerAfterMs, children, testID }: LaunchLookProps) {
   const spinning = useDelayedFlag(spinnerAfterMs);
   return (
     <View style={styles.root} testID={testID}>
@@ -20,6 +22,7 @@ export function LaunchLook({ spinnerAfterMs, testID }: LaunchLookProps) {
       {spinning ? (
         <ActivityIndicator color={Colors.primary} style={styles.spinner} />
       ) : null}
+      {children ? <View style={styles.below}>{children}</View> : null}
     </View>
   );
 }
@@ -44,4 +47,13 @@ const styles = StyleSheet.create({
   },
   logo: { width: 160, height: 32 },
   spinner: { position: 'absolute', top: '50%', marginTop: 48 },
+  below: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: 48,
+    paddingHorizontal: 32,
+    alignItems: 'center',
+  },
 });

@@ -1,15 +1,25 @@
 import React, { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { BaseButton } from '../../components/BaseButton';
+import { BodyText } from '../../components/BodyText';
 import { LaunchLook } from '../../components/LaunchLook';
+import { Colors } from '../../components/theme';
+import { t } from '../../i18n';
 import { StorageKeys } from '../../platform/keys';
 import { secureStorage } from '../../platform/secureStorage';
 import { AppActionTypes } from '../../store/app/actionTypes';
+import type { RootState } from '../rootReducer';
 import { preloadSignedInStack } from './signedInStack';
 
-/** Shown while the start-up load runs; it starts that load when it first shows. */
+/**
+ * Shown while the start-up load runs; it starts that load when it first shows. When the load
+ * could not reach the service it says so and offers to run it again.
+ */
 export function LaunchScreen() {
   const dispatch = useDispatch();
+  const outage = useSelector((s: RootState) => s.app.launchOutage);
   useEffect(() => {
     dispatch({ type: AppActionTypes.APP_FETCH_INITIAL_DATA });
     // A stored token most likely opens the signed-in stack: its code comes beside the user request.
@@ -20,5 +30,28 @@ export function LaunchScreen() {
       () => undefined,
     );
   }, [dispatch]);
-  return <LaunchLook testID="launch-screen" />;
+  const retry = () => dispatch({ type: AppActionTypes.APP_FETCH_INITIAL_DATA });
+  return (
+    <LaunchLook testID="launch-screen">
+      {outage === 'none' ? null : (
+        <>
+          <BodyText size="m" style={styles.text} testID="launch-unreachable">
+            {t('launch.unreachable')}
+          </BodyText>
+          {outage === 'retrying' ? (
+            <ActivityIndicator color={Colors.primary} testID="launch-retrying" />
+          ) : (
+            <BaseButton color="primary" size="s" onPress={retry} style={styles.button}>
+              {t('area.retry')}
+            </BaseButton>
+          )}
+        </>
+      )}
+    </LaunchLook>
+  );
 }
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', marginBottom: 16 },
+  button: { minWidth: 160 },
+});

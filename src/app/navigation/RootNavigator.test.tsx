@@ -1,9 +1,16 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, startMockServer, untilQuiet } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  requestsTo,
+  startMockServer,
+  untilQuiet,
+} from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import {
   dispatch,
@@ -12,6 +19,7 @@ import {
   navigate,
   navigationRef,
 } from '../../navigation/rootNavigation';
+import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';
@@ -85,6 +93,45 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('sign-in-stack')).toBeTruthy();
     expect(current()?.name).toBe('Walkthrough');
     expect(screen.queryByTestId('launch-screen')).toBeNull();
+  });
+
+  it('a start-up that cannot reach the service stays on the launch screen and tries again', async () => {
+    fakeSecureData.set('user:access_token', DEMO_TOKEN);
+    // Rules are matched newest first: the first load gets no reply, the try is held (so the
+    // launch screen can be seen while it runs), then answered.
+    failPath(holder.server, { path: '/api/user', delayMs: 300, times: 1 });
+    failPath(holder.server, { path: '/api/user', noReply: true, times: 1 });
+    started = createRecordedStore();
+    renderApp(started.store);
+
+    expect(
+      await screen.findByText(
+        'The service could not be reached. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-stack')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+    // Nothing tries again by itself.
+    expect(requestsTo(holder.server, '/api/user', 'GET')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('launch-retrying')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await mainStack();
+    expect(started.types().filter((t) => t === AppActionTypes.APP_FETCH_INITIAL_DATA)).toHaveLength(
+      2,
+    );
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+  });
+
+  it('a start-up whose token the service refuses shows the sign-in stack, not the try', async () => {
+    fakeSecureData.set('user:access_token', 'stale');
+    started = createRecordedStore();
+    renderApp(started.store);
+    expect(await screen.findByTestId('sign-in-stack')).toBeTruthy();
+    expect(screen.queryByTestId('launch-unreachable')).toBeNull();
+    expect(fakeSecureData.get('user:access_token')).toBe('stale');
   });
 
   it('swaps the stacks on sign-in and sign-out, each starting at its first route', async () => {

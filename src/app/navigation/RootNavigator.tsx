@@ -20,7 +20,10 @@ const SIGNED_IN_PRELOAD_MS = 2000;
 
 /** Launch screen during the start-up load, then the signed-in or the sign-in stack. */
 export function RootNavigator() {
-  const isInitialLoading = useSelector((s: RootState) => s.app.isInitialLoading);
+  // A start-up that could not reach the service keeps the launch screen, which offers a new try.
+  const launching = useSelector(
+    (s: RootState) => s.app.isInitialLoading || s.app.launchOutage !== 'none',
+  );
   const signedIn = useSelector((s: RootState) => s.app.access_token !== '');
   const currentRoute = useRef<string | undefined>(undefined);
 
@@ -29,12 +32,12 @@ export function RootNavigator() {
   }, []);
 
   useEffect(() => {
-    if (isInitialLoading || signedIn) return;
+    if (launching || signedIn) return;
     const timer = setTimeout(preloadSignedInStack, SIGNED_IN_PRELOAD_MS);
     return () => clearTimeout(timer);
-  }, [isInitialLoading, signedIn]);
+  }, [launching, signedIn]);
 
-  if (isInitialLoading) return <LaunchScreen />;
+  if (launching) return <LaunchScreen />;
 
   const onReady = () => {
     currentRoute.current = navigationRef.getCurrentRoute()?.name;

@@ -374,6 +374,9 @@ export const enTranslation: TranslationTable = {
   // The generic failure alert.
   'area.failure': 'This part of the app could not be shown.',
   'area.retry': 'Try again',
+  // The session's end and the start-up without the service.
+  'session.ended': 'Your session has ended. Please sign in again.',
+  'launch.unreachable': 'The service could not be reached. Check your connection and try again.',
   error: 'Something went wrong. Please try again',
   // The filter button of the orders tab, for screen readers.
   'orders.filter': 'Filter',

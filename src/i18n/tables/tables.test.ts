@@ -95,7 +95,8 @@ const QUOTED_EXCEPTIONS: Record<string, string> = {
 /**
  * Rows added beyond the base set: English texts for names that are not English themselves, the
  * screenshot guide that used to be fixed Russian text, the generic "error" alert, and the title of
- * an order completed with violations, which had none.
+ * an order completed with violations, which had none; the end of a refused session and the
+ * start-up that could not reach the service.
  */
 const ADDED_IN_ALL = [
   'screenshot_guide.title',
@@ -107,6 +108,8 @@ const ADDED_IN_ALL = [
   'area.retry',
   'order.title.completed_with_violations',
   'orders.filter',
+  'session.ended',
+  'launch.unreachable',
 ];
 const ADDED_IN_ENGLISH = [
   'filter.fixed',

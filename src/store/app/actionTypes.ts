@@ -64,7 +64,12 @@ export type AppAction =
   | { type: T['APP_REMOVE_USER'] }
   | { type: T['APP_FETCH_INITIAL_DATA'] }
   | { type: T['APP_FETCH_INITIAL_DATA_SUCCESS']; token: string; userId: string; email: string }
-  | { type: T['APP_FETCH_INITIAL_DATA_FAIL']; e: Failure }
+  | {
+      type: T['APP_FETCH_INITIAL_DATA_FAIL'];
+      e: Failure;
+      /** A stored token met no reply or a 5xx: the service, not the session, failed. */
+      unreachable?: boolean;
+    }
   | { type: T['APP_FETCH_USER_DATA'] }
   | { type: T['APP_FETCH_USER_DATA_SUCCESS']; data: UserData }
   | { type: T['APP_FETCH_USER_DATA_FAIL']; e: Failure }

@@ -29,7 +29,31 @@ describe('appReducer', () => {
       'start-up failure opens the gate signed out',
       AppRecord.make({ access_token: 'old', user_id: '1', email: 'x' }),
       { type: 'APP_FETCH_INITIAL_DATA_FAIL', e: { message: 'network error' } },
-      { isInitialLoading: false, access_token: '', user_id: '', email: '' },
+      { isInitialLoading: false, access_token: '', user_id: '', email: '', launchOutage: 'none' },
+    ],
+    [
+      'a start-up that could not reach the service keeps the launch screen',
+      AppRecord.make(),
+      { type: 'APP_FETCH_INITIAL_DATA_FAIL', e: { message: 'network error' }, unreachable: true },
+      { isInitialLoading: false, access_token: '', launchOutage: 'unreachable' },
+    ],
+    [
+      'another try from the launch screen runs with the launch screen up',
+      AppRecord.make({ isInitialLoading: false, launchOutage: 'unreachable' }),
+      { type: 'APP_FETCH_INITIAL_DATA' },
+      { isInitialLoading: false, launchOutage: 'retrying' },
+    ],
+    [
+      'a try that reaches the service again but is refused opens the sign-in stack',
+      AppRecord.make({ isInitialLoading: false, launchOutage: 'retrying' }),
+      { type: 'APP_FETCH_INITIAL_DATA_FAIL', e: { message: 'x', status: 401 }, unreachable: false },
+      { isInitialLoading: false, launchOutage: 'none' },
+    ],
+    [
+      'a try that succeeds opens the signed-in stack',
+      AppRecord.make({ isInitialLoading: false, launchOutage: 'retrying' }),
+      { type: 'APP_FETCH_INITIAL_DATA_SUCCESS', token: 't', userId: '12', email: '' },
+      { access_token: 't', user_id: '12', launchOutage: 'none' },
     ],
     [
       'sign-in writes the id as decimal text',
@@ -138,10 +162,14 @@ describe('appReducer', () => {
     });
   });
 
-  it.each(['APP_GET_CURRENCY', 'APP_GET_CURRENCY_FAIL', 'SEND_PUSH_TOKEN', 'SOMETHING_ELSE'])(
-    '%s leaves the slice the same object',
-    (type) => {
-      expect(run(signedIn, { type, currency: { id: 1 }, error: {} })).toBe(signedIn);
-    },
-  );
+  it.each([
+    'APP_GET_CURRENCY',
+    'APP_GET_CURRENCY_FAIL',
+    'SEND_PUSH_TOKEN',
+    'SOMETHING_ELSE',
+    // The first start-up load, and any load without an outage before it.
+    'APP_FETCH_INITIAL_DATA',
+  ])('%s leaves the slice the same object', (type) => {
+    expect(run(signedIn, { type, currency: { id: 1 }, error: {} })).toBe(signedIn);
+  });
 });

@@ -27,6 +27,7 @@ export function appReducer(state: AppState = AppRecord.make(), incoming: Unknown
         user_id: idText(action.userId),
         email: text(action.email),
         isInitialLoading: false,
+        launchOutage: 'none',
       });
     case A.APP_FETCH_INITIAL_DATA_FAIL:
       return AppRecord.write(state, {
@@ -34,7 +35,12 @@ export function appReducer(state: AppState = AppRecord.make(), incoming: Unknown
         user_id: '',
         email: '',
         isInitialLoading: false,
+        launchOutage: action.unreachable === true ? 'unreachable' : 'none',
       });
+    case A.APP_FETCH_INITIAL_DATA:
+      // Another try from the launch screen: it stays up while the try runs.
+      if (state.launchOutage !== 'unreachable') return state;
+      return AppRecord.write(state, { launchOutage: 'retrying' });
     case A.APP_SET_USER: {
       const data: Record<string, unknown> = isPlainRecord(action.data) ? action.data : {};
       return AppRecord.write(state, {

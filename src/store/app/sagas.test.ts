@@ -9,7 +9,7 @@ import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
 import { setFakePlatform } from '../../platform/fakes/platformInfo';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';
-import { fakeSecureData } from '../../platform/fakes/secureStorage';
+import { failNextSecureCalls, fakeSecureData } from '../../platform/fakes/secureStorage';
 import { failNextStorageCalls, fakeStorageData } from '../../platform/fakes/storage';
 import { fakeStoreReviewFacts } from '../../platform/fakes/storeReview';
 import { callsOf } from '../../platform/recorder';
@@ -74,30 +74,106 @@ describe('start-up (APP_FETCH_INITIAL_DATA)', () => {
   it.each<[string, () => void]>([
     ['no reply', () => failPath(mock.server, { path: '/api/user', noReply: true })],
     ['a 500', () => failPath(mock.server, { path: '/api/user', status: 500 })],
-    ['a token the service refuses', () => fakeSecureData.set('user:access_token', 'stale')],
+    [
+      'a 502 page of a proxy',
+      () => failPath(mock.server, { path: '/api/user', status: 502, body: '<html>Bad</html>' }),
+    ],
+    ['a 503', () => failPath(mock.server, { path: '/api/user', status: 503, body: {} })],
+  ])(
+    'with a stored token, %s keeps the launch screen: the service could not be reached',
+    async (_, arrange) => {
+      signedIn();
+      arrange();
+      const rec = createRecordedStore();
+      rec.store.dispatch({ type: A.APP_FETCH_INITIAL_DATA });
+      expect(await rec.waitFor(A.APP_FETCH_INITIAL_DATA_FAIL)).toMatchObject({ unreachable: true });
+      expect(rec.store.getState().app).toMatchObject({
+        isInitialLoading: false,
+        launchOutage: 'unreachable',
+        access_token: '',
+        user_id: '',
+      });
+      expect(fakeSecureData.get('user:access_token')).toBe(DEMO_TOKEN);
+      expect(callsOf('secureStorage', 'removeItem')).toHaveLength(0);
+      expect(shownAlerts).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, boolean, () => void]>([
+    [
+      'no reply without a stored token',
+      false,
+      () => failPath(mock.server, { path: '/api/user', noReply: true }),
+    ],
+    [
+      'a 500 without a stored token',
+      false,
+      () => failPath(mock.server, { path: '/api/user', status: 500 }),
+    ],
+    ['a token the service refuses', true, () => fakeSecureData.set('user:access_token', 'stale')],
+    [
+      'a 403',
+      true,
+      () => failPath(mock.server, { path: '/api/user', status: 403, body: { error_message: 'x' } }),
+    ],
+    ['a 404', true, () => failPath(mock.server, { path: '/api/user', status: 404 })],
     [
       'a reply without the user',
+      true,
       () => failPath(mock.server, { path: '/api/user', status: 200, body: '<html>Wi-Fi</html>' }),
     ],
     [
       'a user without an id',
+      true,
       () => failPath(mock.server, { path: '/api/user', status: 200, body: { data: { user: {} } } }),
     ],
-  ])('on %s shows the sign-in stack and keeps the stored token', async (_, arrange) => {
-    signedIn();
+    ['a token that cannot be read', true, () => failNextSecureCalls(1)],
+  ])('on %s shows the sign-in stack and keeps the stored token', async (_, stored, arrange) => {
+    if (stored) signedIn();
     arrange();
-    const stored = fakeSecureData.get('user:access_token');
+    const before = fakeSecureData.get('user:access_token');
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.APP_FETCH_INITIAL_DATA });
     await rec.waitFor(A.APP_FETCH_INITIAL_DATA_FAIL);
     expect(rec.store.getState().app).toMatchObject({
       isInitialLoading: false,
+      launchOutage: 'none',
       access_token: '',
       user_id: '',
     });
-    expect(fakeSecureData.get('user:access_token')).toBe(stored);
+    expect(fakeSecureData.get('user:access_token')).toBe(before);
     expect(callsOf('secureStorage', 'removeItem')).toHaveLength(0);
     expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('another try runs the whole start-up load again, until the service answers', async () => {
+    signedIn();
+    failPath(mock.server, { path: '/api/user', noReply: true, times: 1 });
+    const rec = createRecordedStore();
+    rec.store.dispatch({ type: A.APP_FETCH_INITIAL_DATA });
+    await rec.waitFor(A.APP_FETCH_INITIAL_DATA_FAIL);
+
+    failPath(mock.server, { path: '/api/user', status: 500, times: 1 });
+    rec.actions.length = 0;
+    rec.store.dispatch({ type: A.APP_FETCH_INITIAL_DATA });
+    expect(rec.store.getState().app.launchOutage).toBe('retrying');
+    await rec.waitFor(A.APP_FETCH_INITIAL_DATA_FAIL);
+    expect(rec.store.getState().app.launchOutage).toBe('unreachable');
+
+    rec.actions.length = 0;
+    rec.store.dispatch({ type: A.APP_FETCH_INITIAL_DATA });
+    await rec.waitFor(A.APP_FETCH_INITIAL_DATA_SUCCESS);
+    expect(rec.types()).toEqual([
+      A.APP_FETCH_INITIAL_DATA,
+      A.APP_CHANGE_LANGUAGE,
+      A.APP_FETCH_INITIAL_DATA_SUCCESS,
+    ]);
+    expect(requestsTo(mock.server, '/api/user', 'GET')).toHaveLength(3);
+    expect(rec.store.getState().app).toMatchObject({
+      launchOutage: 'none',
+      access_token: DEMO_TOKEN,
+      user_id: '1042',
+    });
   });
 
   it('ends the start-up only once the language table is at hand', async () => {

@@ -4,7 +4,7 @@ import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga
 import { setUpAnalyticsUser } from '../../analytics';
 import type { Envelope } from '../../api/appApi';
 import { appApi } from '../../api/appApi';
-import { toFailure } from '../../api/errors';
+import { ApiError, toFailure } from '../../api/errors';
 import { getAccountsCounter } from '../../components/utils/objects';
 import { config } from '../../config';
 import { activeLanguage, languageSettled, switchLanguage, t } from '../../i18n';
@@ -46,14 +46,20 @@ const count = (value: unknown): number => {
 // How long the first stack waits for the detected language's table before it draws in English.
 const LANGUAGE_WAIT_MS = 3000;
 
+/** No reply at all, or the service's own fault: it says nothing of the session. */
+const isOutage = (error: unknown): boolean =>
+  error instanceof ApiError &&
+  (error.status === null || (error.status >= 500 && error.status <= 599));
+
 export function* loadInitialData(): Worker {
   let outcome: AppAction;
+  let token: string | null = null;
   try {
     const stored: string | null = yield call(keyValueStorage.getItem, StorageKeys.language);
     // A stored value that is not one of the app's languages counts as absent.
     const language = isLanguage(stored) ? stored : (activeLanguage() ?? 'en');
     yield put({ type: A.APP_CHANGE_LANGUAGE, language });
-    const token: string | null = yield call(secureStorage.getItem, StorageKeys.accessToken);
+    token = yield call(secureStorage.getItem, StorageKeys.accessToken);
     const reply: Envelope = yield call(appApi.fetchUserData);
     const data = isPlainRecord(reply?.data) ? reply.data : {};
     const user = isPlainRecord(data.user) ? data.user : {};
@@ -64,7 +70,9 @@ export function* loadInitialData(): Worker {
     yield call(setUpAnalyticsUser, userId, '', email);
     outcome = { type: A.APP_FETCH_INITIAL_DATA_SUCCESS, token: token ?? '', userId, email };
   } catch (error) {
-    outcome = { type: A.APP_FETCH_INITIAL_DATA_FAIL, e: toFailure(error) };
+    // Only the user request makes an ApiError here; without a token there is no session to keep.
+    const unreachable = Boolean(token) && isOutage(error);
+    outcome = { type: A.APP_FETCH_INITIAL_DATA_FAIL, e: toFailure(error), unreachable };
   }
   // The first stack draws in the detected language, whose table loads beside the user request.
   yield call(languageSettled, LANGUAGE_WAIT_MS);

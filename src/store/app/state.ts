@@ -55,6 +55,12 @@ export interface ConversionPreview {
   user_balance: { to: { amount: number } };
 }
 
+/**
+ * A start-up with a stored token that could not reach the service: the launch screen stays and
+ * offers another try ('unreachable'), which then runs ('retrying').
+ */
+export type LaunchOutage = 'none' | 'unreachable' | 'retrying';
+
 export interface AppState {
   isInitialLoading: boolean;
   isUserLoading: boolean;
@@ -74,6 +80,7 @@ export interface AppState {
   ostat_upload_agreement_at: string | null;
   media_permission_state: string;
   amount: ConversionPreview;
+  launchOutage: LaunchOutage;
 }
 
 export const AppRecord = defineRecord<AppState>({
@@ -102,4 +109,5 @@ export const AppRecord = defineRecord<AppState>({
     currency_rate: { from: { code: '' }, to: { code: '' }, rate: 0 },
     user_balance: { to: { amount: 0 } },
   },
+  launchOutage: 'none',
 });

@@ -5,6 +5,8 @@ import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../../../mock-server/da
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
 import * as analytics from '../../analytics';
+import { apiClient } from '../../api/client';
+import { switchLanguage } from '../../i18n';
 import { fakeInitialLinkState } from '../../platform/fakes/initialLink';
 import { setFakePlatform } from '../../platform/fakes/platformInfo';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';
@@ -13,6 +15,8 @@ import { failNextStorageCalls, fakeStorageData } from '../../platform/fakes/stor
 import { callsOf, platformCalls } from '../../platform/recorder';
 import { AccountsActionTypes } from '../accounts/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
+import { OfferActionTypes } from '../offer/actionTypes';
+import { OrderActionTypes } from '../order/actionTypes';
 import { LoginActionTypes as A } from './actionTypes';
 import { RECONNECT_DELAYS_MS } from './sagas';
 
@@ -656,5 +660,174 @@ describe('logout', () => {
     rec.store.dispatch({ type: A.LOGOUT });
     await until(() => requestsTo(mock.server, '/api/auth/logout').length > 0, 'request');
     await until(() => !mock.server.state.tokens.has(DEMO_TOKEN), 'token dropped');
+  });
+});
+
+describe('a session the service refuses (401)', () => {
+  const REFUSED = { status: 401, body: { error_message: 'login required' } };
+  const ENDED = {
+    en: 'Your session has ended. Please sign in again.',
+    ru: 'Сеанс завершён. Войдите снова.',
+    es: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
+  };
+  const signedIn = () => {
+    fakeSecureData.set(TOKEN_KEY, DEMO_TOKEN);
+    fakeStorageData.set('user:push_token', 'push-1');
+    const rec = createRecordedStore();
+    rec.store.dispatch({
+      type: AppActionTypes.APP_SET_USER,
+      data: { token: DEMO_TOKEN, id: 1042 },
+    });
+    return rec;
+  };
+  const signedOutOnDevice = () =>
+    callsOf('cookies', 'clear').length > 0 && callsOf('support', 'logout').length > 0;
+  /** Turns of the event loop: the refused call's own failure lands a few of them after the sign-out. */
+  const turns = async (count = 10) => {
+    for (let i = 0; i < count; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    [
+      'accounts',
+      'en',
+      '/api/blogger/accounts',
+      { type: AccountsActionTypes.ACCOUNTS_FETCH_DATA },
+      AccountsActionTypes.ACCOUNTS_FETCH_DATA_FAIL,
+    ],
+    [
+      'order',
+      'ru',
+      '/api/blogger/campaign/7001',
+      { type: OrderActionTypes.BLOGGER_ORDER_LOAD, orderId: 7001 },
+      OrderActionTypes.BLOGGER_ORDER_LOAD_FAILED,
+    ],
+    [
+      'offer',
+      'es',
+      '/api/blogger/offer/*',
+      { type: OfferActionTypes.OFFER_INFO_LOAD, campaignId: 5001, accountId: 1 },
+      OfferActionTypes.OFFER_INFO_LOAD_FAILED,
+    ],
+  ] as const)(
+    'a 401 to the %s load (%s) signs out on the device and says the session ended, and nothing else',
+    async (_, language, path, action, failType) => {
+      await switchLanguage(language);
+      failPath(mock.server, { path, ...REFUSED });
+      const rec = signedIn();
+      rec.store.dispatch(action);
+      await rec.waitFor(AppActionTypes.APP_REMOVE_USER);
+      await until(() => alertTexts().length > 0, 'the alert');
+      await until(signedOutOnDevice, 'the device sign-out');
+      // What must not follow: the refused area's own failure and alert.
+      await turns();
+
+      expect(alertTexts()).toEqual([['', ENDED[language]]]);
+      expect(rec.types()).not.toContain(failType);
+      expect(rec.types().filter((type) => type === AppActionTypes.APP_REMOVE_USER)).toHaveLength(1);
+      expect(rec.store.getState().app).toMatchObject({ access_token: '', user_id: '' });
+      // The token is already refused: no logout request, and it is not the user's logout.
+      expect(requestsTo(mock.server, '/api/auth/logout')).toHaveLength(0);
+      expect(eventNames()).toEqual([]);
+      expect(fakeSecureData.has(TOKEN_KEY)).toBe(false);
+      expect(fakeStorageData.size).toBe(0);
+    },
+  );
+
+  it('several requests refused together end the session once, with one alert', async () => {
+    failPath(mock.server, { path: '/api/blogger/*', ...REFUSED });
+    const rec = signedIn();
+    rec.store.dispatch({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+    rec.store.dispatch({ type: OrderActionTypes.BLOGGER_ORDER_LOAD, orderId: 7001 });
+    const third = apiClient.get('/api/blogger/accounts').catch((error: unknown) => error);
+    await until(
+      () =>
+        mock.server.state.requests.filter((r) => r.path.startsWith('/api/blogger/')).length === 3,
+      'the three requests',
+    );
+    expect(await third).toMatchObject({ status: 401 });
+    await until(signedOutOnDevice, 'the device sign-out');
+    expect(alertTexts()).toEqual([['', ENDED.en]]);
+    expect(rec.types().filter((type) => type === AppActionTypes.APP_REMOVE_USER)).toHaveLength(1);
+    expect(callsOf('cookies', 'clear')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'another sign-in has stored a new token',
+      (rec: ReturnType<typeof createRecordedStore>) => {
+        fakeSecureData.set(TOKEN_KEY, 'next-token');
+        rec.store.dispatch({
+          type: AppActionTypes.APP_SET_USER,
+          data: { token: 'next-token', id: 1043 },
+        });
+      },
+      'next-token',
+      0,
+    ],
+    [
+      'a logout has removed the token',
+      (rec: ReturnType<typeof createRecordedStore>) => rec.store.dispatch({ type: A.LOGOUT }),
+      undefined,
+      1,
+    ],
+  ])(
+    'a late 401 of the former session does nothing once %s',
+    async (_, since, tokenAfter, removals) => {
+      // Held, so the session changes while the request is on its way.
+      failPath(mock.server, { path: '/api/blogger/accounts', ...REFUSED, delayMs: 1000, times: 1 });
+      const rec = signedIn();
+      const refused = apiClient.get('/api/blogger/accounts').catch((error: unknown) => error);
+      await until(() => requestsTo(mock.server, '/api/blogger/accounts').length === 1, 'request');
+      since(rec);
+      expect(await refused).toMatchObject({ status: 401 });
+      await turns();
+
+      expect(rec.types().filter((t) => t === AppActionTypes.APP_REMOVE_USER)).toHaveLength(
+        removals,
+      );
+      expect(alertTexts()).toEqual([]);
+      expect(fakeSecureData.get(TOKEN_KEY)).toBe(tokenAfter);
+    },
+  );
+
+  it.each([
+    [
+      'the e-mail code request',
+      '/api/auth/send-code',
+      { type: A.LOGIN_EMAIL_SEND },
+      A.LOGIN_EMAIL_SEND_FAIL,
+    ],
+    [
+      'the Instagram account test',
+      '/api/auth/account-exists',
+      { type: A.LOGIN_INSTAGRAM_SEND_DATA },
+      A.LOGIN_INSTAGRAM_SEND_DATA_FAIL,
+    ],
+  ])('a 401 to %s ends no session: its own alert shows', async (_, path, action, failType) => {
+    failPath(mock.server, { path, ...REFUSED });
+    const rec = signedIn();
+    rec.store.dispatch({ type: A.LOGIN_SET_EMAIL, email: DEMO_EMAIL });
+    rec.store.dispatch({ type: A.LOGIN_SET_USERNAME, username: 'anna.travels' });
+    rec.store.dispatch(action);
+    await rec.waitFor(failType);
+    await turns();
+    expect(requestsTo(mock.server, path)[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(rec.types()).not.toContain(AppActionTypes.APP_REMOVE_USER);
+    expect(alertTexts()).toEqual([['', 'Phone number or e-mail required']]);
+    expect(fakeSecureData.get(TOKEN_KEY)).toBe(DEMO_TOKEN);
+  });
+
+  it('the logout request refused with 401 signs out once, without the session alert', async () => {
+    failPath(mock.server, { path: '/api/auth/logout', ...REFUSED });
+    const rec = signedIn();
+    rec.store.dispatch({ type: A.LOGOUT });
+    await until(signedOutOnDevice, 'logout');
+    await until(() => requestsTo(mock.server, '/api/auth/logout').length > 0, 'request');
+    await turns();
+    expect(rec.types().filter((t) => t === AppActionTypes.APP_REMOVE_USER)).toHaveLength(1);
+    expect(alertTexts()).toEqual([]);
   });
 });

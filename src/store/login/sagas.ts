@@ -1,10 +1,11 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
-import { END, eventChannel } from 'redux-saga';
+import { buffers, END, eventChannel } from 'redux-saga';
 import {
   all,
   call,
   cancelled,
   delay,
+  fork,
   getContext,
   put,
   race,
@@ -29,6 +30,7 @@ import { toFailure } from '../../api/errors';
 import type { LinkParams } from '../../api/linkParams';
 import { getLinkBonus, getLinkParams } from '../../api/linkParams';
 import { loginApi } from '../../api/loginApi';
+import { onSessionRefused } from '../../api/sessionRefusal';
 import type { RootState } from '../../app/rootReducer';
 import { config } from '../../config';
 import { t } from '../../i18n';
@@ -397,8 +399,20 @@ function* clearDeviceStorage(): SagaIterator {
   ]);
 }
 
-export function* logoutUser(): SagaIterator {
+function* resetBadge(): SagaIterator {
   if (platformInfo.isIOS()) yield call(attempt, () => badge.setCount(0));
+}
+
+/** What a sign-out does on the device, side by side, each failure ignored. */
+const signOutOnDevice = () => [
+  put({ type: AppActionTypes.APP_REMOVE_USER }),
+  call(clearDeviceStorage),
+  call(attempt, () => support.logout()),
+  call(attempt, () => cookies.clear()),
+];
+
+export function* logoutUser(): SagaIterator {
+  yield call(resetBadge);
   const pushToken: string | null = yield call(
     readOrNull,
     keyValueStorage.getItem,
@@ -411,13 +425,55 @@ export function* logoutUser(): SagaIterator {
     secureStorage.getItem,
     StorageKeys.accessToken,
   );
-  yield all([
-    call(attempt, () => loginApi.logout(pushToken, bearer)),
-    put({ type: AppActionTypes.APP_REMOVE_USER }),
-    call(clearDeviceStorage),
-    call(attempt, () => support.logout()),
-    call(attempt, () => cookies.clear()),
-  ]);
+  yield all([call(attempt, () => loginApi.logout(pushToken, bearer)), ...signOutOnDevice()]);
+}
+
+// --- A session the service refuses ---
+
+interface Refusal {
+  token: string;
+  handled: () => void;
+}
+
+/** The client's refusals of a token, each with the call that lets the refused request go on. */
+function createRefusalChannel(): EventChannel<Refusal> {
+  // Kept in a queue: every refused request waits for its turn, none is dropped.
+  return eventChannel<Refusal>(
+    (emit) => onSessionRefused((token) => new Promise<void>((handled) => emit({ token, handled }))),
+    buffers.expanding(),
+  );
+}
+
+/**
+ * A 401 to a request that carried the token still stored: the session has ended at the service,
+ * so it ends here too, without a logout request. A refusal of a former session (signed out, or
+ * signed in with another token since) and one during the start-up load change nothing.
+ */
+function* endRefusedSession(token: string): SagaIterator {
+  if (!(yield select(isSignedIn))) return;
+  const stored: string | null = yield call(
+    readOrNull,
+    secureStorage.getItem,
+    StorageKeys.accessToken,
+  );
+  if (stored !== token) return;
+  yield call(resetBadge);
+  yield all(signOutOnDevice());
+  yield call(showAlert, t('session.ended'));
+}
+
+function* watchSessionRefusals(): SagaIterator {
+  const channel: EventChannel<Refusal> = yield call(createRefusalChannel);
+  for (;;) {
+    const refusal: Refusal = yield take(channel);
+    try {
+      yield call(endRefusedSession, refusal.token);
+    } catch {
+      // Nothing of it may stop the refusals that follow.
+    } finally {
+      refusal.handled();
+    }
+  }
 }
 
 export function* watchLoginActions(): SagaIterator {
@@ -430,4 +486,5 @@ export function* watchLoginActions(): SagaIterator {
   yield takeLatest(A.LOGIN_EMAIL_SEND, requestEmailCode);
   yield takeLatest(A.LOGIN_SEND_EMAIL_CODE, completeEmailLogin);
   yield takeLatest(A.LOGOUT, logoutUser);
+  yield fork(watchSessionRefusals);
 }

@@ -171,9 +171,7 @@ describe('loading an order', () => {
     rec.store.dispatch(loadOrder(7001));
     const before = Date.now();
     rec.store.dispatch(loadOrder('7003'));
-    await until(
-      () => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2,
-    );
+    await until(() => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2);
     expect(order(rec)).toMatchObject({ orderId: 7003, status: 'accepted', fetching: false });
     // The arrival of the answer that counted, from which its countdowns run.
     expect(order(rec).received_at).toBeGreaterThanOrEqual(before);
@@ -544,6 +542,29 @@ describe('uploading a story’s statistics screenshot', () => {
         insights_pending: [],
       });
       expect(events()).toEqual([]);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    "on %s ends the session, with no alert of the upload's own",
+    async (platform) => {
+      setFakePlatform(platform);
+      failPath(mock.server, {
+        path: UPLOAD,
+        status: 401,
+        body: { error_message: 'login required' },
+      });
+      const rec = await openOrder(7008);
+      rec.store.dispatch({
+        type: AppActionTypes.APP_SET_USER,
+        data: { token: DEMO_TOKEN, id: 1042 },
+      });
+      rec.store.dispatch(uploadOrderStatistics(7008, 90082, 1, image));
+      await rec.waitFor(AppActionTypes.APP_REMOVE_USER);
+      await until(() => alertTexts().length > 0, 'the alert');
+      expect(alertTexts()).toEqual([['', t('session.ended')]]);
+      expect(rec.types()).not.toContain(A.BLOGGER_ORDER_UPLOAD_STAT_FAILED);
+      expect(fakeSecureData.has('user:access_token')).toBe(false);
     },
   );
 });
