@@ -49,7 +49,10 @@ const config: ExpoConfig = {
     ...(googleServices.android ? { googleServicesFile: googleServices.android } : {}),
     // Asked for by libraries for features the app does not use (recording sound, drawing over
     // other apps).
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Vantoria' },
   plugins: [

@@ -47,7 +47,9 @@ const withSupportMessenger: ConfigPlugin<SupportMessengerSettings> = (config, se
   const { appId, androidApiKey, iosApiKey, region } = settings;
   if (!appId) return config;
   if (!androidApiKey || !iosApiKey) {
-    throw new Error('The support messenger needs both its Android and its iOS key with its app id.');
+    throw new Error(
+      'The support messenger needs both its Android and its iOS key with its app id.',
+    );
   }
   return withPlugins(config, [
     // A manifest change registered first runs last, after the messenger's own.
