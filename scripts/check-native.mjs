@@ -74,7 +74,10 @@ const BLOCKED = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_A
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'check-native-'));
 process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(1));
+// Deferred, so that the step running gets the signal first (lib.mjs passes it on).
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => setTimeout(() => process.exit(1), 0));
+}
 
 const failures = [];
 const expect = (ok, what) => {
