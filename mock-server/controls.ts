@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from './context';
+import { registerHolds } from './holds';
 import type { FailureRule } from './state';
 
-/** Test controls: reset, make a path fail, read the request log, send a socket message. */
+/**
+ * Test controls: reset, make a path fail, read the request log, send a socket message, hold
+ * replies until released.
+ */
 export function registerControls(app: FastifyInstance, ctx: RouteContext): void {
   const { state } = ctx;
 
@@ -34,4 +38,6 @@ export function registerControls(app: FastifyInstance, ctx: RouteContext): void 
     '/__mock/socket',
     async (request) => ({ sent: ctx.sendSocket(request.body?.message, request.body?.target_id) }),
   );
+
+  registerHolds(app, state.holds);
 }

@@ -2,6 +2,8 @@ import type { WebSocket } from 'ws';
 
 import type { DemoUser } from './data/demo';
 import { DEMO_TOKEN, seedUser } from './data/demo';
+import { Holds } from './holds';
+import { ruleMatches } from './rules';
 
 export interface LoggedRequest {
   method: string;
@@ -42,8 +44,11 @@ export class MockState {
   sockets = new Map<string, Set<WebSocket>>();
   /** Per-area data that route modules keep; cleared on reset. */
   areas = new Map<string, unknown>();
+  /** Replies held until a test releases them. */
+  holds = new Holds();
 
   reset(): void {
+    this.holds.release();
     this.user = seedUser();
     this.tokens = new Map([[DEMO_TOKEN, this.user.id]]);
     this.requests = [];
@@ -58,12 +63,7 @@ export class MockState {
   }
 
   matchFailure(method: string, path: string): FailureRule | undefined {
-    const rule = this.failures.find(
-      (r) =>
-        (!r.method || r.method.toUpperCase() === method) &&
-        (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path) &&
-        (r.times === undefined || r.times > 0),
-    );
+    const rule = this.failures.find((r) => ruleMatches(r, method, path));
     if (rule && rule.times !== undefined) rule.times -= 1;
     return rule;
   }
