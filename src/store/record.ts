@@ -17,8 +17,8 @@ export type Patch<T> = { [K in keyof T]?: T[K] | null | undefined };
  * - `scalar`: anything but a record or a list (a number, a text, a flag, as read);
  * - `tree`: a record;
  * - `list`: a list, its entries as they are (names, ids);
- * - `records`: a list of server records: entries that are not records are dropped, and so are
- *   those of the lists named in `nested` inside each entry.
+ * - `records`: a list of server records: entries that are not records are dropped; with
+ *   `{ records: names }`, so are those of the lists of these names inside each entry.
  */
 export type FieldKind =
   'text' | 'scalar' | 'tree' | 'list' | 'records' | { readonly records: readonly string[] };
@@ -116,7 +116,7 @@ export function defineRecord<T extends object>(
   const defaults = (second ?? first) as T;
   const kinds = second === undefined ? {} : first;
   const frozen = Object.freeze({ ...defaults });
-  const declared: Partial<Record<keyof T, FieldKind>> = { ...(kinds ?? {}) };
+  const declared: Partial<Record<keyof T, FieldKind>> = kinds;
   const fieldKinds = new Map<string, FieldKind>(
     (Object.keys(frozen) as (keyof T & string)[]).map((name) => [
       name,
