@@ -4,8 +4,8 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '../../api/newsApi';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import type { InstagramAccount } from '../../store/accounts/types';
-import { textOf } from '../news/newsItem';
 import { follow, HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './HomeHeader';
 import { NewsBanner } from './NewsBanner';
 import { needsStatistics, useSlideWidth } from './slides';
@@ -31,7 +31,7 @@ function NewsCarousel({ news }: { news: NewsItem[] }) {
         ref={list}
         horizontal
         data={news}
-        keyExtractor={(item) => `banner-${textOf(item.id)}`}
+        keyExtractor={(item) => `banner-${displayText(item.id)}`}
         snapToInterval={width}
         snapToAlignment="start"
         decelerationRate="fast"
@@ -47,10 +47,10 @@ function NewsCarousel({ news }: { news: NewsItem[] }) {
       <View style={styles.dots}>
         {news.map((item, index) => (
           <Pressable
-            key={`dot-${textOf(item.id)}`}
+            key={`dot-${displayText(item.id)}`}
             hitSlop={6}
             accessibilityRole="button"
-            accessibilityLabel={textOf(item.title)}
+            accessibilityLabel={displayText(item.title)}
             accessibilityState={{ selected: index === shown }}
             onPress={() => {
               setShown(index);

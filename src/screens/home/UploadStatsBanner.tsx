@@ -5,11 +5,11 @@ import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import type { InstagramAccount } from '../../store/accounts/types';
-import { textOf } from '../news/newsItem';
 import { GradientBanner } from '../orders/GradientBanner';
 import { useSlideWidth } from './slides';
 
@@ -21,7 +21,7 @@ export function UploadStatsBanner({ items }: { items?: InstagramAccount[] }) {
     <FlatList
       horizontal
       data={items}
-      keyExtractor={(account) => `stats-${textOf(account.account_id)}`}
+      keyExtractor={(account) => `stats-${displayText(account.account_id)}`}
       snapToInterval={width}
       snapToAlignment="start"
       decelerationRate="fast"
@@ -33,13 +33,13 @@ export function UploadStatsBanner({ items }: { items?: InstagramAccount[] }) {
             <IconImage iconSource="M/screenshot" style={styles.icon} />
           </View>
           <BodyText style={styles.text}>{t('home.banner.upload_stat')}</BodyText>
-          <BodyText weight="medium" style={styles.text}>{`@${textOf(item.username)}`}</BodyText>
+          <BodyText weight="medium" style={styles.text}>{`@${displayText(item.username)}`}</BodyText>
           <BaseButton
             size="s"
             color="transparent"
             style={styles.button}
             onPress={() => navigate(screens.ADD_ACCOUNT_STATISTIC, { accountId: item.account_id })}
-            testID={`upload-stats-${textOf(item.account_id)}`}
+            testID={`upload-stats-${displayText(item.account_id)}`}
           >
             {t('Upload statistics')}
           </BaseButton>
