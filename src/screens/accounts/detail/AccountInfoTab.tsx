@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
+import { CategorySelect } from '../../../components/CategorySelect';
 import { HeaderText } from '../../../components/HeaderText';
 import { NoteModal } from '../../../components/NoteModal';
 import { Colors, Sizes } from '../../../components/theme';
@@ -25,7 +26,6 @@ import { HighPriceBanner } from '../HighPriceBanner';
 import { RatingStars } from '../RatingStars';
 import { pictureAddress } from '../statistics/slots';
 import { SystemPriceValue } from '../SystemPriceValue';
-import { AccountCategorySelect } from './AccountCategorySelect';
 
 export interface AccountInfoTabProps {
   account: InstagramAccount;
@@ -114,10 +114,11 @@ export function AccountInfoTab({
         <Avatar url={account.profile_picture_url} />
         <View style={styles.profileText}>
           <BodyText numberOfLines={1}>{`@${account.username}`}</BodyText>
-          <AccountCategorySelect
+          <CategorySelect
+            look="inline"
             categories={accountCategories}
             selected={selected}
-            onValueChange={(id) => onChangeCategory(account.account_id, id)}
+            onValueChange={(category) => onChangeCategory(account.account_id, category.id)}
           />
           <RatingStars rating={account.campaign_rating} />
         </View>
