@@ -1,17 +1,15 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
-import { links } from '../../platform/links';
 import { EnumStatuses } from '../../store/order/orderStatuses';
 import type { OrderStory } from '../../store/order/types';
 import { MediaThumb, THUMB_SLOT } from './MediaThumb';
 import { PublicationInstructions } from './publication/PublicationInstructions';
 import { buildStoryItem } from './publication/storyItem';
-
-export const INSTAGRAM_SHARE_LINK = 'instagram://share';
+import { useCanShare } from './useCanShare';
 
 /** The statuses in which a story can still be published, so its instructions show. */
 const PUBLISHING: readonly string[] = [
@@ -35,22 +33,6 @@ export interface CarouselOrder {
 // The browser knows no snap interval: CSS scroll snapping centres each thumbnail there instead.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
-
-/** Whether Instagram's story sharing can be opened; false until the platform answers. */
-function useCanShare(): boolean {
-  const [canShare, setCanShare] = useState(false);
-  useEffect(() => {
-    let live = true;
-    links.canOpenURL(INSTAGRAM_SHARE_LINK).then(
-      (answer) => live && setCanShare(answer === true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return canShare;
-}
 
 const keyOf = (story: OrderStory, index: number) => `${String(story.post_id)}-${index}`;
 
