@@ -34,28 +34,25 @@ const keyboardOf = (method: string): KeyboardTypeOptions => {
 export const shownDestination = (method: string, typed: string): string =>
   isCardMethod(method) ? displayCard(typed) : typed;
 
-function WithdrawForm({ method }: { method: FinancialMethod }) {
+export interface AmountFormProps {
+  method: string;
+  destination: string;
+  /** What the form asks before the amount. */
+  children?: React.ReactNode;
+  /** What stands under "Next". */
+  footer?: React.ReactNode;
+}
+
+/** A withdrawal's form: what `children` asks, the amount, "Next" and the wait for the check. */
+export function AmountForm({ method, destination, children, footer }: AmountFormProps) {
   const navigation = useFinanceNavigation();
-  const [destination, setDestination] = useState('');
   const [amount, setAmount] = useState('');
-  const check = useWithdrawCheck(navigation, method.name, destination, amount);
+  const check = useWithdrawCheck(navigation, method, destination, amount);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <BodyText size="s" style={styles.label}>
-        {t(method.title)}
-      </BodyText>
-      <BaseInput
-        value={destination}
-        placeholder={method.placeholder}
-        onChange={(text) => setDestination(shownDestination(method.name, text))}
-        keyboardType={keyboardOf(method.name)}
-        autoCorrect={false}
-        spellCheck={false}
-        accessibilityLabel={t(method.title)}
-        testID="withdraw-destination"
-      />
-      <BodyText size="s" style={[styles.label, styles.spaced]}>
+      {children}
+      <BodyText size="s" style={children ? [styles.label, styles.spaced] : styles.label}>
         {t('Amount')}
       </BodyText>
       <BaseInput
@@ -74,8 +71,31 @@ function WithdrawForm({ method }: { method: FinancialMethod }) {
       >
         {t('Next')}
       </BaseButton>
+      {footer}
       {check.busy ? <Loader style={styles.loader} /> : null}
     </ScrollView>
+  );
+}
+
+function WithdrawForm({ method }: { method: FinancialMethod }) {
+  const [destination, setDestination] = useState('');
+
+  return (
+    <AmountForm method={method.name} destination={destination}>
+      <BodyText size="s" style={styles.label}>
+        {t(method.title)}
+      </BodyText>
+      <BaseInput
+        value={destination}
+        placeholder={method.placeholder}
+        onChange={(text) => setDestination(shownDestination(method.name, text))}
+        keyboardType={keyboardOf(method.name)}
+        autoCorrect={false}
+        spellCheck={false}
+        accessibilityLabel={t(method.title)}
+        testID="withdraw-destination"
+      />
+    </AmountForm>
   );
 }
 
