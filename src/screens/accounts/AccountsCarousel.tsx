@@ -1,14 +1,7 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors, Sizes } from '../../components/theme';
 import type { AccountListEntry, InstagramAccount, PendingBind } from '../../store/accounts/types';
 import { isPendingBind } from '../../store/accounts/types';
@@ -25,10 +18,6 @@ const SIDE_GAP = Sizes.defaultHorizontalPadding - Sizes.defaultSlideHorizontalPa
 const INACTIVE_SCALE = 0.95;
 const INACTIVE_SHIFT = 20;
 
-// The browser knows no snap interval: CSS scroll snapping centres each card there instead.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
-const webSnapCard = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
-
 const keyOf = (entry: AccountListEntry, index: number): string =>
   isPendingBind(entry)
     ? `pending-${entry.username}`
@@ -42,20 +31,8 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
   const [current, setCurrent] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const index = Math.round(event.nativeEvent.contentOffset.x / cardWidth);
-          setCurrent(Math.max(0, Math.min(index, accounts.length - 1)));
-        },
-      }),
-    [scrollX, cardWidth, accounts.length],
-  );
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: AccountListEntry; index: number }) => {
+  const renderSlide = useCallback(
+    (item: AccountListEntry, index: number) => {
       const range = [(index - 1) * cardWidth, index * cardWidth, (index + 1) * cardWidth];
       const scale = scrollX.interpolate({
         inputRange: range,
@@ -69,10 +46,7 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
       });
       return (
         <Animated.View
-          style={[
-            { width: cardWidth, height: cardHeight, transform: [{ scale }, { translateY }] },
-            webSnapCard,
-          ]}
+          style={{ width: cardWidth, height: cardHeight, transform: [{ scale }, { translateY }] }}
         >
           {isPendingBind(item) ? (
             <PendingAccountCard item={item} onDeletePendingAccount={onDeletePendingAccount} />
@@ -95,19 +69,16 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
       {banners.map((account) => (
         <HighPriceBanner key={account.account_id} username={account.username} />
       ))}
-      <Animated.FlatList
-        data={accounts}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-        style={[{ width }, webSnapList]}
+      <SnapCarousel
+        items={accounts}
+        keyOf={keyOf}
+        renderSlide={renderSlide}
+        slideWidth={cardWidth}
+        mode="centre"
+        index={shownIndex}
+        onIndexChange={setCurrent}
+        scrollX={scrollX}
+        style={{ width }}
         contentContainerStyle={{ paddingHorizontal: SIDE_GAP }}
         testID="accounts-list"
       />

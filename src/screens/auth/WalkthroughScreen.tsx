@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { amplitude, EVENT_DISABLE_PUSH } from '../../analytics';
@@ -9,6 +9,8 @@ import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
 import { IconImage } from '../../components/IconImage';
+import type { SnapCarouselHandle } from '../../components/SnapCarousel';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import type { WalkthroughPictureName } from '../../images/walkthrough';
@@ -99,22 +101,11 @@ export function WalkthroughScreen() {
   const [size, setSize] = useState({ width: window.width, height: 0 });
   const { width } = size;
   const [page, setPage] = useState(0);
-  const list = useRef<FlatList<Slide>>(null);
+  const list = useRef<SnapCarouselHandle>(null);
 
   useEffect(() => {
     void requestPushPermission((token) => dispatch(savePushToken(token, false)));
   }, [dispatch]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    setPage(Math.min(SLIDES.length - 1, Math.max(0, index)));
-  };
-
-  const showPage = (index: number) => {
-    setPage(index);
-    list.current?.scrollToOffset({ offset: index * width, animated: true });
-  };
 
   return (
     <View style={styles.screen} testID="screen-Walkthrough">
@@ -125,19 +116,15 @@ export function WalkthroughScreen() {
           setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }
       >
-        <FlatList
+        <SnapCarousel
           ref={list}
-          data={SLIDES}
-          keyExtractor={(slide) => slide.key}
-          horizontal
-          pagingEnabled
-          // Reachable by keyboard: the arrow keys then turn the slides.
+          items={SLIDES}
+          keyOf={(slide) => slide.key}
+          slideWidth={width}
+          index={page}
+          onIndexChange={setPage}
           focusable
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
+          renderSlide={(item) => (
             <View
               style={[styles.slide, { width, height: size.height }]}
               testID={`walkthrough-${item.key}`}
@@ -154,7 +141,7 @@ export function WalkthroughScreen() {
           {SLIDES.map((slide, index) => (
             <Pressable
               key={slide.key}
-              onPress={() => showPage(index)}
+              onPress={() => list.current?.goTo(index)}
               hitSlop={6}
               accessibilityRole="button"
               accessibilityLabel={t(slide.title)}

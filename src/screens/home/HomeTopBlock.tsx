@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '../../api/newsApi';
+import type { SnapCarouselHandle } from '../../components/SnapCarousel';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { textOf } from '../news/newsItem';
@@ -19,28 +20,20 @@ export interface HomeTopBlockProps {
 
 function NewsCarousel({ news }: { news: NewsItem[] }) {
   const width = useSlideWidth();
-  const list = useRef<FlatList<NewsItem>>(null);
+  const list = useRef<SnapCarouselHandle>(null);
   const [shown, setShown] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== shown && index >= 0 && index < news.length) setShown(index);
-  };
   return (
     <View>
-      <FlatList
+      <SnapCarousel
         ref={list}
-        horizontal
-        data={news}
-        keyExtractor={(item) => `banner-${textOf(item.id)}`}
-        snapToInterval={width}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        items={news}
+        keyOf={(item) => `banner-${textOf(item.id)}`}
+        slideWidth={width}
+        mode="strip"
+        index={shown}
+        onIndexChange={setShown}
         contentContainerStyle={styles.strip}
-        renderItem={({ item, index }) => (
+        renderSlide={(item, index) => (
           <NewsBanner news={item} index={index} style={[styles.slide, { width: width - 8 }]} />
         )}
       />
@@ -52,10 +45,7 @@ function NewsCarousel({ news }: { news: NewsItem[] }) {
             accessibilityRole="button"
             accessibilityLabel={textOf(item.title)}
             accessibilityState={{ selected: index === shown }}
-            onPress={() => {
-              setShown(index);
-              list.current?.scrollToIndex({ index, animated: true });
-            }}
+            onPress={() => list.current?.goTo(index)}
             style={[styles.dot, index !== shown && styles.inactiveDot]}
           />
         ))}

@@ -1,7 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { SnapCarouselHandle } from '../../components/SnapCarousel';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { EnumStatuses } from '../../store/order/orderStatuses';
@@ -30,10 +31,6 @@ export interface CarouselOrder {
   currency?: { title?: unknown } | null;
 }
 
-// The browser knows no snap interval: CSS scroll snapping centres each thumbnail there instead.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
-const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
-
 const keyOf = (story: OrderStory, index: number) => `${String(story.post_id)}-${index}`;
 
 /** An order's stories, one at a time, with the publication instructions of the one in view. */
@@ -45,7 +42,7 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
   const { width } = useWindowDimensions();
   const canShare = useCanShare();
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<OrderStory>>(null);
+  const list = useRef<SnapCarouselHandle>(null);
   const index = Math.min(current, Math.max(stories.length - 1, 0));
   const story = stories[index];
   const storyItem = useMemo(
@@ -59,45 +56,28 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
     return null;
   }
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / THUMB_SLOT);
-    setCurrent(Math.max(0, Math.min(shown, stories.length - 1)));
-  };
-  const showStory = (to: number) => {
-    setCurrent(to);
-    list.current?.scrollToOffset({ offset: to * THUMB_SLOT, animated: true });
-  };
-
   return (
     <View testID="stories-carousel">
       {stories.length > 1 ? (
         <>
-          <FlatList
+          <SnapCarousel
             ref={list}
-            data={stories}
-            keyExtractor={keyOf}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={THUMB_SLOT}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            getItemLayout={(_, i) => ({ length: THUMB_SLOT, offset: THUMB_SLOT * i, index: i })}
-            style={[{ width }, webSnapList]}
+            items={stories}
+            keyOf={keyOf}
+            slideWidth={THUMB_SLOT}
+            mode="centre"
+            index={index}
+            onIndexChange={setCurrent}
+            style={{ width }}
             contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - THUMB_SLOT) / 2) }}
-            renderItem={({ item }) => (
-              <View style={webSnapItem}>
-                <MediaThumb item={item} />
-              </View>
-            )}
+            renderSlide={(item) => <MediaThumb item={item} />}
             testID="stories-list"
           />
           <View style={styles.dots}>
             {stories.map((item, i) => (
               <Pressable
                 key={keyOf(item, i)}
-                onPress={() => showStory(i)}
+                onPress={() => list.current?.goTo(i)}
                 hitSlop={6}
                 accessibilityRole="button"
                 accessibilityLabel={`${t('Story')} #${i + 1}`}

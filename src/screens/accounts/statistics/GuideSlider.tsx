@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
+import { SnapCarousel } from '../../../components/SnapCarousel';
 import { Colors } from '../../../components/theme';
 
 export interface GuideSliderProps<T> {
@@ -17,36 +18,25 @@ export interface GuideSliderProps<T> {
  * keeps one place whatever the length of the slide's text.
  */
 export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSliderProps<T>) {
-  const row = useRef<ScrollView>(null);
+  const row = useRef<SnapCarouselHandle>(null);
   const [index, setIndex] = useState(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (at !== index && at >= 0 && at < items.length) setIndex(at);
-  };
-
-  const goTo = (target: number) => {
-    row.current?.scrollTo({ x: target * width, animated: true });
-    setIndex(target);
-  };
 
   return (
     <View>
-      <ScrollView
+      <SnapCarousel
         ref={row}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        testID="guide-slider"
-      >
-        {items.map((item, i) => (
-          <View key={keyOf(item)} style={[styles.slide, { width }]}>
-            {renderSlide(item, i, () => goTo(i + 1))}
+        items={items}
+        keyOf={keyOf}
+        slideWidth={width}
+        index={index}
+        onIndexChange={setIndex}
+        renderSlide={(item, i) => (
+          <View style={[styles.slide, { width }]}>
+            {renderSlide(item, i, () => row.current?.goTo(i + 1))}
           </View>
-        ))}
-      </ScrollView>
+        )}
+        testID="guide-slider"
+      />
       <View style={styles.dots}>
         {items.map((item, i) => (
           <View
