@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useMemo } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -8,8 +8,10 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Animated, FlatList, Platform, ScrollView, View } from 'react-native';
+import { Animated, FlatList, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import type { SlideDotsProps } from './SlideDots';
+import { SlideDots } from './SlideDots';
 import { snapScrollProps, useSlideSnaps } from './slideSnaps';
 
 /**
@@ -50,10 +52,12 @@ export interface SnapCarouselProps<T> {
   /** How far apart the slides stand: a slide's width with its gap. */
   slideWidth: number;
   mode?: SnapMode;
-  /** The slide in view, as the caller holds it. */
+  /** The slide in view, where the caller holds it; else the carousel keeps it. */
   index?: number;
   /** Hears of each new slide in view, once. */
   onIndexChange?: (index: number) => void;
+  /** Dots under the row, the slide in view marked; `pressable` ones show their slide. */
+  dots?: Omit<SlideDotsProps, 'count' | 'shown' | 'onPress'> & { pressable?: boolean };
   /** Follows the row's offset, for the slides' own animations. */
   scrollX?: Animated.Value;
   /** A long list paged in by its end: only the slides near the view are drawn. */
@@ -70,7 +74,14 @@ export interface SnapCarouselProps<T> {
   testID?: string;
 }
 
-const noReport = () => undefined;
+function Dots({
+  pressable,
+  goTo,
+  ...dots
+}: NonNullable<SnapCarouselProps<unknown>['dots']> &
+  Pick<SlideDotsProps, 'count' | 'shown'> & { goTo: (index: number) => void }) {
+  return <SlideDots {...dots} onPress={pressable ? goTo : undefined} />;
+}
 
 /** A row of slides that snaps to one at a time; every slide is drawn, in order. */
 function SnapCarouselInner<T>(
@@ -80,8 +91,9 @@ function SnapCarouselInner<T>(
     renderSlide,
     slideWidth,
     mode = 'page',
-    index = 0,
+    index: heldIndex,
     onIndexChange,
+    dots,
     scrollX,
     onEndReached,
     onRefresh,
@@ -96,7 +108,17 @@ function SnapCarouselInner<T>(
   }: SnapCarouselProps<T>,
   ref: React.ForwardedRef<SnapCarouselHandle>,
 ) {
-  const snaps = useSlideSnaps(slideWidth, items.length, index, onIndexChange ?? noReport);
+  const [ownIndex, setOwnIndex] = useState(0);
+  const held = heldIndex !== undefined;
+  const index = Math.min(held ? heldIndex : ownIndex, Math.max(items.length - 1, 0));
+  const report = useCallback(
+    (slide: number) => {
+      if (!held) setOwnIndex(slide);
+      onIndexChange?.(slide);
+    },
+    [held, onIndexChange],
+  );
+  const snaps = useSlideSnaps(slideWidth, items.length, index, report);
   const { list, goTo } = snaps;
 
   useImperativeHandle(
@@ -124,6 +146,14 @@ function SnapCarouselInner<T>(
   }, [trackScroll, alsoOnScroll, scrollX]);
 
   const centred = mode === 'centre';
+  // A centred row spans the window, its slides in the middle.
+  const { width: rowWidth } = useWindowDimensions();
+  const centring = centred
+    ? {
+        row: { width: rowWidth },
+        content: { paddingHorizontal: Math.max(0, (rowWidth - slideWidth) / 2) },
+      }
+    : null;
   const row = {
     ...snapPropsOf(mode, slideWidth),
     onScroll,
@@ -131,8 +161,10 @@ function SnapCarouselInner<T>(
     onLayout,
     contentOffset,
     focusable,
-    style: centred ? [style, webSnapRow] : style,
-    contentContainerStyle,
+    style: centred ? [style, centring?.row, webSnapRow] : style,
+    contentContainerStyle: centring
+      ? [contentContainerStyle, centring.content]
+      : contentContainerStyle,
     testID,
   };
 
@@ -160,14 +192,19 @@ function SnapCarouselInner<T>(
       <React.Fragment key={keyOf(item, at)}>{renderSlide(item, at)}</React.Fragment>
     ),
   );
-  return scrollX ? (
-    <Animated.ScrollView ref={list} {...row}>
-      {slides}
-    </Animated.ScrollView>
-  ) : (
-    <ScrollView ref={list} {...row}>
-      {slides}
-    </ScrollView>
+  return (
+    <>
+      {scrollX ? (
+        <Animated.ScrollView ref={list} {...row}>
+          {slides}
+        </Animated.ScrollView>
+      ) : (
+        <ScrollView ref={list} {...row}>
+          {slides}
+        </ScrollView>
+      )}
+      {dots ? <Dots {...dots} count={items.length} shown={index} goTo={goTo} /> : null}
+    </>
   );
 }
 

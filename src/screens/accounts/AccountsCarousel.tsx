@@ -1,8 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SnapCarousel } from '../../components/SnapCarousel';
-import { Colors, Sizes } from '../../components/theme';
+import { Sizes } from '../../components/theme';
 import type { AccountListEntry, InstagramAccount, PendingBind } from '../../store/accounts/types';
 import { isPendingBind } from '../../store/accounts/types';
 import { AccountCard } from './AccountCard';
@@ -28,7 +28,6 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
   const { width, height } = useWindowDimensions();
   const cardWidth = width - 2 * SIDE_GAP;
   const cardHeight = Math.round(height * 0.8);
-  const [current, setCurrent] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
 
   const renderSlide = useCallback(
@@ -62,7 +61,6 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
   const banners = accounts.filter(
     (entry): entry is InstagramAccount => !isPendingBind(entry) && entry.is_high_price === true,
   );
-  const shownIndex = Math.min(current, Math.max(accounts.length - 1, 0));
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="accounts-carousel">
@@ -75,36 +73,20 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
         renderSlide={renderSlide}
         slideWidth={cardWidth}
         mode="centre"
-        index={shownIndex}
-        onIndexChange={setCurrent}
         scrollX={scrollX}
-        style={{ width }}
-        contentContainerStyle={{ paddingHorizontal: SIDE_GAP }}
         testID="accounts-list"
+        dots={{
+          look: 'faded',
+          testIDOf: (_index, inView) => (inView ? 'carousel-dot-active' : 'carousel-dot'),
+          style: styles.dots,
+          testID: 'carousel-dots',
+        }}
       />
-      <View style={styles.dots} testID="carousel-dots">
-        {accounts.map((entry, index) => (
-          <View
-            key={keyOf(entry, index)}
-            style={[styles.dot, index === shownIndex ? styles.dotActive : styles.dotFaded]}
-            testID={index === shownIndex ? 'carousel-dot-active' : 'carousel-dot'}
-          />
-        ))}
-      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 4,
-    backgroundColor: Colors.primary,
-  },
-  dotActive: { opacity: 1 },
-  dotFaded: { opacity: 0.3 },
+  dots: { marginTop: 16 },
 });

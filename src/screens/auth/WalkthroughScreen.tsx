@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +9,6 @@ import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
 import { IconImage } from '../../components/IconImage';
-import type { SnapCarouselHandle } from '../../components/SnapCarousel';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
@@ -100,8 +99,6 @@ export function WalkthroughScreen() {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: 0 });
   const { width } = size;
-  const [page, setPage] = useState(0);
-  const list = useRef<SnapCarouselHandle>(null);
 
   useEffect(() => {
     void requestPushPermission((token) => dispatch(savePushToken(token, false)));
@@ -117,12 +114,9 @@ export function WalkthroughScreen() {
         }
       >
         <SnapCarousel
-          ref={list}
           items={SLIDES}
           keyOf={(slide) => slide.key}
           slideWidth={width}
-          index={page}
-          onIndexChange={setPage}
           focusable
           renderSlide={(item) => (
             <View
@@ -136,22 +130,15 @@ export function WalkthroughScreen() {
               <SlidePicture name={item.picture} />
             </View>
           )}
+          dots={{
+            look: 'grey',
+            pressable: true,
+            labelOf: (index) => t(SLIDES[index].title),
+            testIDOf: (index) => `walkthrough-dot-${index}`,
+            style: styles.dots,
+            pointerEvents: 'box-none',
+          }}
         />
-        <View style={styles.dots} pointerEvents="box-none">
-          {SLIDES.map((slide, index) => (
-            <Pressable
-              key={slide.key}
-              onPress={() => list.current?.goTo(index)}
-              hitSlop={6}
-              accessibilityRole="button"
-              accessibilityLabel={t(slide.title)}
-              accessibilityState={{ selected: index === page }}
-              testID={`walkthrough-dot-${index}`}
-            >
-              <View style={[styles.dot, index === page && styles.activeDot]} />
-            </Pressable>
-          ))}
-        </View>
       </View>
       <BaseButton
         size="m"
@@ -194,18 +181,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: DOTS_SPACE,
-    flexDirection: 'row',
-    justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    backgroundColor: Colors.gray400,
-  },
-  activeDot: { backgroundColor: Colors.gray900 },
   button: { width: 295, maxWidth: '90%' },
   authorize: { marginTop: 5, paddingVertical: 5, paddingHorizontal: 20 },
 });

@@ -1,8 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '../../api/newsApi';
-import type { SnapCarouselHandle } from '../../components/SnapCarousel';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
 import type { InstagramAccount } from '../../store/accounts/types';
@@ -20,36 +19,26 @@ export interface HomeTopBlockProps {
 
 function NewsCarousel({ news }: { news: NewsItem[] }) {
   const width = useSlideWidth();
-  const list = useRef<SnapCarouselHandle>(null);
-  const [shown, setShown] = useState(0);
   return (
     <View>
       <SnapCarousel
-        ref={list}
         items={news}
         keyOf={(item) => `banner-${textOf(item.id)}`}
         slideWidth={width}
         mode="strip"
-        index={shown}
-        onIndexChange={setShown}
         contentContainerStyle={styles.strip}
         renderSlide={(item, index) => (
           <NewsBanner news={item} index={index} style={[styles.slide, { width: width - 8 }]} />
         )}
+        dots={{
+          look: 'faded',
+          spacing: 3,
+          fadedOpacity: 0.24,
+          pressable: true,
+          labelOf: (index) => textOf(news[index].title),
+          style: styles.dots,
+        }}
       />
-      <View style={styles.dots}>
-        {news.map((item, index) => (
-          <Pressable
-            key={`dot-${textOf(item.id)}`}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={textOf(item.title)}
-            accessibilityState={{ selected: index === shown }}
-            onPress={() => list.current?.goTo(index)}
-            style={[styles.dot, index !== shown && styles.inactiveDot]}
-          />
-        ))}
-      </View>
     </View>
   );
 }
@@ -90,7 +79,5 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 20 },
   slide: { marginHorizontal: 4 },
   single: { marginHorizontal: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.primary },
-  inactiveDot: { opacity: 0.24 },
+  dots: { marginTop: 12 },
 });

@@ -1,9 +1,7 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { SnapCarouselHandle } from '../../components/SnapCarousel';
 import { SnapCarousel } from '../../components/SnapCarousel';
-import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { EnumStatuses } from '../../store/order/orderStatuses';
 import type { OrderStory } from '../../store/order/types';
@@ -39,10 +37,8 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
     () => (Array.isArray(order.stories) ? order.stories : []),
     [order.stories],
   );
-  const { width } = useWindowDimensions();
   const canShare = useCanShare();
   const [current, setCurrent] = useState(0);
-  const list = useRef<SnapCarouselHandle>(null);
   const index = Math.min(current, Math.max(stories.length - 1, 0));
   const story = stories[index];
   const storyItem = useMemo(
@@ -61,34 +57,23 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
       {stories.length > 1 ? (
         <>
           <SnapCarousel
-            ref={list}
             items={stories}
             keyOf={keyOf}
             slideWidth={THUMB_SLOT}
             mode="centre"
             index={index}
             onIndexChange={setCurrent}
-            style={{ width }}
-            contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - THUMB_SLOT) / 2) }}
             renderSlide={(item) => <MediaThumb item={item} />}
             testID="stories-list"
+            dots={{
+              look: 'faded',
+              spacing: 3,
+              pressable: true,
+              labelOf: (i) => `${t('Story')} #${i + 1}`,
+              testIDOf: (_i, inView) => (inView ? 'story-dot-active' : 'story-dot'),
+              style: styles.dots,
+            }}
           />
-          <View style={styles.dots}>
-            {stories.map((item, i) => (
-              <Pressable
-                key={keyOf(item, i)}
-                onPress={() => list.current?.goTo(i)}
-                hitSlop={6}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('Story')} #${i + 1}`}
-                accessibilityState={{ selected: i === index }}
-                testID={i === index ? 'story-dot-active' : 'story-dot'}
-                style={styles.dotTouch}
-              >
-                <View style={[styles.dot, i === index ? styles.dotActive : styles.dotFaded]} />
-              </Pressable>
-            ))}
-          </View>
         </>
       ) : (
         <View style={styles.single}>
@@ -108,10 +93,6 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
 
 const styles = StyleSheet.create({
   single: { alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dotTouch: { paddingHorizontal: 3 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.primary },
-  dotActive: { opacity: 1 },
-  dotFaded: { opacity: 0.3 },
+  dots: { marginTop: 12 },
   instructions: { paddingHorizontal: 24, marginTop: 8 },
 });

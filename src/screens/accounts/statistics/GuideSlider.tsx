@@ -1,9 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
 import { SnapCarousel } from '../../../components/SnapCarousel';
-import { Colors } from '../../../components/theme';
 
 export interface GuideSliderProps<T> {
   items: T[];
@@ -19,7 +18,6 @@ export interface GuideSliderProps<T> {
  */
 export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSliderProps<T>) {
   const row = useRef<SnapCarouselHandle>(null);
-  const [index, setIndex] = useState(0);
 
   return (
     <View>
@@ -28,24 +26,18 @@ export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSlider
         items={items}
         keyOf={keyOf}
         slideWidth={width}
-        index={index}
-        onIndexChange={setIndex}
         renderSlide={(item, i) => (
           <View style={[styles.slide, { width }]}>
             {renderSlide(item, i, () => row.current?.goTo(i + 1))}
           </View>
         )}
         testID="guide-slider"
+        dots={{
+          look: 'grey',
+          testIDOf: (_i, inView) => (inView ? 'guide-dot-current' : 'guide-dot'),
+          style: styles.dots,
+        }}
       />
-      <View style={styles.dots}>
-        {items.map((item, i) => (
-          <View
-            key={keyOf(item)}
-            style={[styles.dot, i === index && styles.current]}
-            testID={i === index ? 'guide-dot-current' : 'guide-dot'}
-          />
-        ))}
-      </View>
     </View>
   );
 }
@@ -53,13 +45,5 @@ export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSlider
 const styles = StyleSheet.create({
   // The web wraps each page of a paging row in a box of the row's height: fill it.
   slide: { flexGrow: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, marginBottom: 24 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    backgroundColor: Colors.gray400,
-  },
-  current: { backgroundColor: Colors.gray900 },
+  dots: { marginTop: 16, marginBottom: 24 },
 });
