@@ -1,29 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { View } from 'react-native';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
 import { methodOf, PAYMENT_TYPE_STRIPE } from './financialMethods';
-import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 import { StripeAccountCard } from './StripeAccountCard';
-import type { WithdrawRoute } from './WithdrawScreen';
-import { AmountForm, shownDestination, styles } from './WithdrawScreen';
+import { AmountForm, shownDestination, WithdrawalScreen } from './WithdrawScreen';
 
 // The user record the app keeps carries no Stripe link flag, so the account counts as not linked.
 const STRIPE_LINKED = false;
 
 export function StripeWithdrawScreen() {
-  const navigation = useFinanceNavigation();
-  const { params } = useRoute<WithdrawRoute>();
-  const method = methodOf(params?.type);
-
-  useLeadToMethods(navigation, !method);
-
   return (
-    <View style={styles.screen} testID="screen-stripe">
-      <ScreenHeader title={t('Withdraw funds')} onBackPress={() => goBackOrFinances(navigation)} />
-      {method ? (
+    <WithdrawalScreen methodOfRoute={methodOf} testID="screen-stripe">
+      {(method) => (
         <AmountForm
           method={method.name}
           // The screen has no destination field.
@@ -34,7 +21,7 @@ export function StripeWithdrawScreen() {
             ) : null
           }
         />
-      ) : null}
-    </View>
+      )}
+    </WithdrawalScreen>
   );
 }

@@ -99,19 +99,35 @@ function WithdrawForm({ method }: { method: FinancialMethod }) {
   );
 }
 
-export function WithdrawScreen() {
+export interface WithdrawalScreenProps {
+  /** The method a route parameter names, or null for one the screen does not take. */
+  methodOfRoute: (type: unknown) => FinancialMethod | null;
+  testID: string;
+  children: (method: FinancialMethod) => React.ReactNode;
+}
+
+/** A withdrawal's screen: its form for the route's method. */
+export function WithdrawalScreen({ methodOfRoute, testID, children }: WithdrawalScreenProps) {
   const navigation = useFinanceNavigation();
   const { params } = useRoute<WithdrawRoute>();
-  const method = withdrawalMethodOf(params?.type);
+  const method = methodOfRoute(params?.type);
 
-  // An address without a method the app knows and takes leads to the choice of one.
+  // An address without a method the screen knows and takes leads to the choice of one.
   useLeadToMethods(navigation, !method);
 
   return (
-    <View style={styles.screen} testID="screen-withdraw">
+    <View style={styles.screen} testID={testID}>
       <ScreenHeader title={t('Withdraw funds')} onBackPress={() => goBackOrFinances(navigation)} />
-      {method ? <WithdrawForm key={method.name} method={method} /> : null}
+      {method ? children(method) : null}
     </View>
+  );
+}
+
+export function WithdrawScreen() {
+  return (
+    <WithdrawalScreen methodOfRoute={withdrawalMethodOf} testID="screen-withdraw">
+      {(method) => <WithdrawForm key={method.name} method={method} />}
+    </WithdrawalScreen>
   );
 }
 
