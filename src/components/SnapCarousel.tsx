@@ -83,7 +83,10 @@ function Dots({
   return <SlideDots {...dots} onPress={pressable ? goTo : undefined} />;
 }
 
-/** A row of slides that snaps to one at a time; every slide is drawn, in order. */
+/**
+ * A row of slides that snaps to one at a time; every slide is drawn, in order (a long list paged
+ * in by its end draws those near the view, as a list does).
+ */
 function SnapCarouselInner<T>(
   {
     items,
