@@ -16,6 +16,13 @@ const scrollTo = (x: number, width = WIDTH) =>
     },
   });
 
+const ROW = {
+  items: SLIDES,
+  keyOf: (slide: string) => slide,
+  renderSlide: (slide: string) => <Text testID={`slide-${slide}`}>{slide}</Text>,
+  testID: 'row',
+};
+
 const dotsShown = () =>
   screen.getAllByTestId(/^dot-/).map((dot) => dot.props.accessibilityState?.selected === true);
 
@@ -30,16 +37,13 @@ function Held({
   return (
     <>
       <SnapCarousel
-        items={SLIDES}
-        keyOf={(slide) => slide}
-        renderSlide={(slide) => <Text testID={`slide-${slide}`}>{slide}</Text>}
+        {...ROW}
         slideWidth={width}
         index={index}
         onIndexChange={(next) => {
           onIndexChange(next);
           setIndex(next);
         }}
-        testID="row"
       />
       <Text onPress={() => setIndex(0)} testID="back-to-first">
         back
@@ -52,12 +56,9 @@ describe('SnapCarousel', () => {
   it('draws every slide in order, and its own dots follow the snaps and the dot presses', () => {
     render(
       <SnapCarousel
-        items={SLIDES}
-        keyOf={(slide) => slide}
-        renderSlide={(slide) => <Text testID={`slide-${slide}`}>{slide}</Text>}
+        {...ROW}
         slideWidth={WIDTH}
         dots={{ look: 'grey', pressable: true, testIDOf: (i) => `dot-${i}` }}
-        testID="row"
       />,
     );
     expect(screen.getAllByTestId(/^slide-/).map((s) => s.props.testID)).toEqual([
