@@ -38,7 +38,7 @@ export function HomeOrdersBlock({
       testID={`home-block-${loadAction}`}
       keyOf={(order) => `order-${displayText(order.id)}`}
       onMore={(offset) => dispatch(homeLoad(loadAction, offset))}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <View style={styles.slide}>
           <HomeOrderCard
             width={width - 8}

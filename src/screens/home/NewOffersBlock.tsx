@@ -23,7 +23,7 @@ export function NewOffersBlock({ list }: { list: HomeList }) {
       keyOf={(entry) => `offer-${displayText(entry.campaign?.id)}`}
       onMore={(offset) => dispatch(homeLoad(A.HOME_OFFERS_NEW_LOAD, offset))}
       onRefresh={() => dispatch(homeLoad(A.HOME_OFFERS_NEW_LOAD, 0))}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <OfferListItem item={item} style={[styles.slide, { width: width - 8 }]} />
       )}
     />

@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
 import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
@@ -18,16 +19,13 @@ export function UploadStatsBanner({ items }: { items?: InstagramAccount[] }) {
   const width = useSlideWidth();
   if (!items) return null;
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(account) => `stats-${displayText(account.account_id)}`}
-      snapToInterval={width}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
+    <SnapCarousel
+      items={items}
+      keyOf={(account) => `stats-${displayText(account.account_id)}`}
+      slideWidth={width}
+      mode="strip"
       contentContainerStyle={styles.strip}
-      renderItem={({ item }) => (
+      renderSlide={(item) => (
         <GradientBanner containerStyle={[styles.slide, { width: width - 8 }]} style={styles.card}>
           <View style={styles.circle}>
             <IconImage iconSource="M/screenshot" style={styles.icon} />

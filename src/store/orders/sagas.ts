@@ -37,7 +37,14 @@ function* fetchPage(statusIndex: number, sortType: string, offset?: number): Sag
   return outcome.reply;
 }
 
-export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaIterator {
+type PageSuccess = typeof A.ORDERS_FILTER_LOAD_SUCCESS | typeof A.ORDERS_FILTER_LOAD_MORE_SUCCESS;
+
+/** The page the action asks for, put as `success`; a failure goes to `fail`. */
+function* loadPage(
+  action: OrdersActionOf<'ORDERS_FILTER_LOAD' | 'ORDERS_FILTER_LOAD_MORE'>,
+  success: PageSuccess,
+  fail: (error: unknown) => SagaIterator,
+): SagaIterator {
   const { statusIndex, sortType } = action;
   try {
     const response: OrdersPage | undefined = yield call(
@@ -47,30 +54,26 @@ export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaI
       action.offset,
     );
     if (!response) return;
-    yield put({ type: A.ORDERS_FILTER_LOAD_SUCCESS, response, statusIndex, sortType });
+    yield put({ type: success, response, statusIndex, sortType });
   } catch (error) {
-    yield put({ type: A.ORDERS_FILTER_LOAD_FAIL, e: toFailure(error) });
+    yield call(fail, error);
   }
+}
+
+export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaIterator {
+  yield call(loadPage, action, A.ORDERS_FILTER_LOAD_SUCCESS, function* (error: unknown) {
+    yield put({ type: A.ORDERS_FILTER_LOAD_FAIL, e: toFailure(error) });
+  });
 }
 
 /** The service's message as it stands; "error" translated when there is none to show. */
 const moreAlertText = (error: unknown): string => errorMessageOf(toFailure(error)) || t('error');
 
 export function* loadMoreOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD_MORE'>): SagaIterator {
-  const { statusIndex, sortType } = action;
-  try {
-    const response: OrdersPage | undefined = yield call(
-      fetchPage,
-      statusIndex,
-      sortType,
-      action.offset,
-    );
-    if (!response) return;
-    yield put({ type: A.ORDERS_FILTER_LOAD_MORE_SUCCESS, response, statusIndex, sortType });
-  } catch (error) {
+  yield call(loadPage, action, A.ORDERS_FILTER_LOAD_MORE_SUCCESS, function* (error: unknown) {
     yield call([alerts, alerts.alert], '', moreAlertText(error));
     yield put({ type: A.ORDERS_FILTER_LOAD_MORE_FAIL });
-  }
+  });
 }
 
 export function* watchOrdersActions(): SagaIterator {
