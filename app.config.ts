@@ -41,6 +41,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.vantoria'),
+    // The same build number as Android's version code: the device reports it with the version.
+    buildNumber: '30037',
     ...(googleServices.ios ? { googleServicesFile: googleServices.ios } : {}),
   },
   android: {

@@ -311,6 +311,15 @@ function checkCommon(run, g) {
     expect(schemes.includes(scheme), `${run}: LSApplicationQueriesSchemes lacks ${scheme}`);
   }
   expect(
+    /versionCode 30037\b/.test(g.appGradle) && /versionName "3.0.37"/.test(g.appGradle),
+    `${run}: Android does not carry version 3.0.37, code 30037`,
+  );
+  expect(
+    plistString(g.infoPlist, 'CFBundleShortVersionString') === '3.0.37' &&
+      plistString(g.infoPlist, 'CFBundleVersion') === '30037',
+    `${run}: iOS does not carry version 3.0.37, build 30037`,
+  );
+  expect(
     plistArray(g.infoPlist, 'CFBundleURLSchemes').includes('vantoria'),
     `${run}: iOS has no "vantoria" URL scheme`,
   );
