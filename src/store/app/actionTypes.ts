@@ -44,7 +44,8 @@ export const AppActionTypes = {
 type T = typeof AppActionTypes;
 
 export type AppAction =
-  | { type: T['APP_SET_USER']; data: { token: string; type?: string; id: number | string } }
+  // The sign-in reply's data: its `token`, `type` and `id` are read.
+  | { type: T['APP_SET_USER']; data: Record<string, unknown> }
   | { type: T['APP_REMOVE_USER'] }
   | { type: T['APP_FETCH_INITIAL_DATA'] }
   | { type: T['APP_FETCH_INITIAL_DATA_SUCCESS']; token: string; userId: string; email: string }
@@ -110,6 +111,11 @@ export const savePushToken = (
 type Of<K extends keyof T> = AppActionOf<K>;
 const A = AppActionTypes;
 
+export const setUser = (data: Record<string, unknown>): Of<'APP_SET_USER'> => ({
+  type: A.APP_SET_USER,
+  data,
+});
+export const removeUser = (): Of<'APP_REMOVE_USER'> => ({ type: A.APP_REMOVE_USER });
 export const fetchInitialData = (): Of<'APP_FETCH_INITIAL_DATA'> => ({
   type: A.APP_FETCH_INITIAL_DATA,
 });
