@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
+import type { Envelope } from '../api/appApi';
 import type { CrashMetadata } from '../platform/crashReporter';
 import { crashReporter } from '../platform/crashReporter';
 import { AppActionTypes } from './app/actionTypes';
@@ -8,8 +9,12 @@ import { isPlainRecord } from './record';
 
 const LOGOUT = AppActionTypes.APP_REMOVE_USER;
 
-/** The reply's `data`, whatever it holds; undefined when the reply is no record. */
-export const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
+/** The reply's `data`, as its request declares it; undefined when the reply is no record. */
+export function dataOf<D>(reply: Envelope<D> | null | undefined): D | undefined;
+export function dataOf(reply: unknown): unknown;
+export function dataOf(reply: unknown): unknown {
+  return isPlainRecord(reply) ? reply.data : undefined;
+}
 
 /** The reply's `data` when it is a record, else null. */
 export const dataRecordOf = (reply: unknown): Record<string, unknown> | null => {
