@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { errorMessageOf, toFailure } from '../../api/errors';
 import type { OrdersPage } from '../../api/ordersApi';
@@ -7,13 +7,20 @@ import { ordersApi } from '../../api/ordersApi';
 import type { RootState } from '../../app/rootReducer';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
+import { put } from '../actions';
 import { IncompleteReplyError } from '../failureAlerts';
 import { statusesForFilter } from '../order/orderStatuses';
 import { isPlainRecord } from '../record';
-import type { UnlessSignedOut } from '../signedOut';
-import { unlessSignedOut } from '../signedOut';
+import type { UnlessSignedOut } from '../workers';
+import { unlessSignedOut } from '../workers';
 import type { OrdersActionOf } from './actionTypes';
-import { OrdersActionTypes as A } from './actionTypes';
+import {
+  moreOrdersFailed,
+  moreOrdersLoaded,
+  OrdersActionTypes as A,
+  ordersFailed,
+  ordersLoaded,
+} from './actionTypes';
 
 export { statusesForFilter };
 
@@ -47,9 +54,9 @@ export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaI
       action.offset,
     );
     if (!response) return;
-    yield put({ type: A.ORDERS_FILTER_LOAD_SUCCESS, response, statusIndex, sortType });
+    yield put(ordersLoaded(response, statusIndex, sortType));
   } catch (error) {
-    yield put({ type: A.ORDERS_FILTER_LOAD_FAIL, e: toFailure(error) });
+    yield put(ordersFailed(toFailure(error)));
   }
 }
 
@@ -66,10 +73,10 @@ export function* loadMoreOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD_MORE'
       action.offset,
     );
     if (!response) return;
-    yield put({ type: A.ORDERS_FILTER_LOAD_MORE_SUCCESS, response, statusIndex, sortType });
+    yield put(moreOrdersLoaded(response, statusIndex, sortType));
   } catch (error) {
     yield call([alerts, alerts.alert], '', moreAlertText(error));
-    yield put({ type: A.ORDERS_FILTER_LOAD_MORE_FAIL });
+    yield put(moreOrdersFailed());
   }
 }
 
