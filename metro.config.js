@@ -19,8 +19,21 @@ config.cacheVersion = [
 // A module runs when its code is first used rather than when the file importing it loads: the
 // first screen then runs what it shows, not everything the signed-in stacks import. (Metro's own
 // import support stays off: its wrappers made the start-up code 7 % larger.)
+// Metro's own never-deferred list, plus expo-modules-core: on the web its first run installs
+// `globalThis.expo`, which expo packages read when their files load (the video player's class
+// extends `globalThis.expo.SharedObject` without importing anything). Deferred, nothing ran it
+// before the media chunk, so every video crashed; kept eager, the `expo` entry runs it at start.
+const NEVER_DEFERRED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo-modules-core',
+];
 config.transformer.getTransformOptions = async () => ({
-  transform: { inlineRequires: true },
+  transform: { inlineRequires: true, nonInlinedRequires: NEVER_DEFERRED },
 });
 
 // Toolkit's module asks for immer twice, once as an import and once as a require, and the package

@@ -50,5 +50,9 @@ test('the settings address opens that screen with the tab bar kept below it', as
   await byTestId(page, 'screen-settings').waitFor({ state: 'visible', timeout: 15000 });
   // The modal card lies over the tab bar, which stays mounted for Back.
   await byTestId(page, 'tab-home').waitFor({ state: 'attached', timeout: 5000 });
+  // A reload there: the screen loads the billing itself, so the currency row is filled.
+  await page.locator('[data-testid="settings-currency-value"]', { hasText: 'RUB' }).waitFor({
+    timeout: 15000,
+  });
   await session.shot('navigation-settings');
 });

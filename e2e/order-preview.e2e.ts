@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
+import { ORDER_MEDIA } from '../mock-server/data/orders';
 import { ordersArea } from '../mock-server/routes/orders';
 import type { AppSession } from './harness';
 import { byTestId, openApp } from './harness';
@@ -22,7 +23,7 @@ const openPath = (page: Page, path: string) =>
 
 test('order preview: a fee order with two stories, a pay-per-action order, on to the order', async () => {
   session = await openApp({ token: DEMO_TOKEN });
-  const { page } = session;
+  const { page, server } = session;
   // The preview shows the order's account from the accounts list, loaded by its own screen.
   await byTestId(page, 'tab-home').waitFor(TIMEOUT);
   await openPath(page, '/accounts');
@@ -42,6 +43,26 @@ test('order preview: a fee order with two stories, a pay-per-action order, on to
   await byTestId(page, 'story-dot-active').nth(0).waitFor(TIMEOUT);
   await page.waitForTimeout(600);
   await session.shot('order-preview-second-story');
+
+  // The video story plays over the whole screen and closes at its end. Media events do not
+  // bubble: a capturing listener notes the first one that plays, however short the video is.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'playing',
+      (event) => {
+        const played = (window as { played?: string }).played;
+        if (!played) (window as { played?: string }).played = (event.target as HTMLVideoElement).src;
+      },
+      true,
+    );
+  });
+  const video = new URL(ORDER_MEDIA.video, server.url).href;
+  await byTestId(page, 'media-thumb').filter({ has: byTestId(page, 'media-badge-M/video') }).click();
+  await page.waitForFunction(() => (window as { played?: string }).played, undefined, TIMEOUT);
+  assert.equal(await page.evaluate(() => (window as { played?: string }).played), video);
+  assert.equal(await page.locator('[data-testid^="area-failure-"]').count(), 0);
+  await byTestId(page, 'media-modal').waitFor({ state: 'detached', ...TIMEOUT });
+  await byTestId(page, 'story-dot-active').nth(0).waitFor(TIMEOUT);
 
   // The instructions follow the story in view; the mention arrives without its doubled "@".
   await byTestId(page, 'publication-instructions').click();

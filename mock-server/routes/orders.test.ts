@@ -124,8 +124,8 @@ describe('the campaign paths refuse what a careful service would', () => {
       'body comment: missing',
     ],
     [
-      'a date change without a day',
-      post(`${CAMPAIGN}/7001/edit`, { date: null, comment: '' }),
+      'a date change that leaves the date out',
+      post(`${CAMPAIGN}/7001/edit`, { comment: '' }),
       'body date',
     ],
     [
@@ -254,6 +254,12 @@ describe('the campaign paths', () => {
       comment: 'Ill',
       duration: null,
     });
+  });
+
+  it('takes a date change without a day', async () => {
+    const reply = await send(post(`${CAMPAIGN}/7001/edit`, { date: null, comment: '' }));
+    expect(reply.json().data.status).toBe('edits');
+    expect(ordersArea(mock.state).orders.find((o) => o.order_id === 7001)?.selected_days).toBeNull();
   });
 
   it('keeps an uploaded screenshot and serves it back at the address it answers with', async () => {

@@ -8,7 +8,7 @@ import { failure } from '../context';
 import type { DemoOrder, DemoStory } from '../data/orders';
 import { CANCEL_REASON_TEXTS, CANCEL_REASONS, seedOrders } from '../data/orders';
 import type { Check } from '../validate';
-import { contract, oneOf, refuse, text } from '../validate';
+import { contract, nullable, oneOf, refuse, text } from '../validate';
 
 /** One part of an upload as it arrived. */
 export interface UploadPart {
@@ -207,9 +207,10 @@ export const ordersRoutes: RouteModule = (app, { state, auth }) => {
     },
   );
 
-  app.post<OrderParams & { Body: { date: string; comment: string } }>(
+  // A null date is the app's request without a chosen day: the service takes it.
+  app.post<OrderParams & { Body: { date: string | null; comment: string } }>(
     '/api/blogger/campaign/:orderId/edit',
-    contract({ body: { date: calendarDay, comment: anyText } }),
+    contract({ body: { date: nullable(calendarDay), comment: anyText } }),
     async (request, reply) => {
       const order = orderOf(request, reply);
       if (!order) return reply;

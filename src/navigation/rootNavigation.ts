@@ -32,9 +32,17 @@ function decode(text: string): string | null {
   }
 }
 
-/** The query of an in-app path as parameters; null when a part cannot be decoded. */
+/**
+ * A record without a prototype, so that a name such as "constructor" or "__proto__" is a key like
+ * any other. The navigator writes the parameters of a nested route it has not reached yet into
+ * its links with String(), which a bare record would refuse.
+ */
+const bareRecord = (): RouteParams =>
+  Object.create(null, { [Symbol.toPrimitive]: { value: () => '[object Object]' } }) as RouteParams;
+
+/** The query of an in-app path as parameters (own keys only); null when a part cannot be decoded. */
 export function parseLinkQuery(query: string): RouteParams | null {
-  const params: RouteParams = {};
+  const params = bareRecord();
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const eq = pair.indexOf('=');
@@ -43,7 +51,7 @@ export function parseLinkQuery(query: string): RouteParams | null {
     if (name === null || value === null) return null;
     if (name === '' || RESERVED.has(name)) continue;
     const seen = params[name];
-    if (seen === undefined) params[name] = value;
+    if (!Object.hasOwn(params, name)) params[name] = value;
     else params[name] = Array.isArray(seen) ? [...seen, value] : [seen, value];
   }
   return params;

@@ -18,9 +18,11 @@ import {
   linkTo,
   navigate,
   navigationRef,
+  parseLinkQuery,
 } from '../../navigation/rootNavigation';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
+import { pushPath } from '../../screens/home/pushPaths';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { AppStore } from '../createAppStore';
 import { OrdersStackScreens } from './navigators';
@@ -237,6 +239,25 @@ describe('linkTo against the signed-in navigator', () => {
     expect(current()?.params).toEqual(params);
   });
 
+  // Names of Object members, from a path or from a tapped message's data.
+  const MEMBER_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];
+  it.each(
+    MEMBER_NAMES.flatMap((key) => [
+      [key, `/orders/order?${key}=c&id=1`],
+      [key, pushPath({ type: 'campaign_order', id: '1', [key]: 'c' })],
+      [key, pushPath({ type: `/orders/order?${key}=c&id=1` })],
+    ]),
+  )('a query key %j reaches the route as its own parameter: %s', async (key, path) => {
+    await from();
+    go(() => linkTo(path as string));
+    await act(() => OrdersStackScreens.preload());
+    expect(current()?.name).toBe('order');
+    const params = current()?.params as Record<string, unknown>;
+    expect(Object.getPrototypeOf(params)).toBeNull();
+    expect(Object.keys(params).sort()).toEqual([key, 'id'].sort());
+    expect([params[key], params.id]).toEqual(['c', '1']);
+  });
+
   it('/referrals/raiting from the news screen returns to the tab bar with the referrals below', async () => {
     await from('news');
     go(() => linkTo('/referrals/raiting'));
@@ -293,6 +314,21 @@ describe('linkAction', () => {
       },
     });
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'reads %j as a key of a record without a prototype',
+    (key) => {
+      const once = parseLinkQuery(`${key}=c`);
+      expect(Object.getPrototypeOf(once)).toBeNull();
+      expect(Object.entries(once ?? {})).toEqual([[key, 'c']]);
+      const twice = parseLinkQuery(`${key}=a&id=1&${key}=b`);
+      expect(Object.getPrototypeOf(twice)).toBeNull();
+      expect(Object.entries(twice ?? {})).toEqual([
+        [key, ['a', 'b']],
+        ['id', '1'],
+      ]);
+    },
+  );
 
   it.each([
     ['/a', { name: 'a', pop: true, params: undefined }],

@@ -8,6 +8,12 @@ const toNumber = (value: Numeric): number => {
   return Number.NaN;
 };
 
+/** A finite number, or text that reads wholly as one ("4th" does not); null for anything else. */
+export const finiteNumber = (value: unknown): number | null => {
+  const n = typeof value === 'number' || typeof value === 'string' ? toNumber(value) : Number.NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
 /** A short count: 999.7 stays, 1234 is "1.234k", 1500000 is "1.5M", 2500000000 is "2.5B". */
 export function formatNumber(value: Numeric): string {
   const n = toNumber(value);

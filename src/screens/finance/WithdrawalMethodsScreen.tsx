@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { BaseButton } from '../../components/BaseButton';
@@ -9,7 +9,7 @@ import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
-import { AppActionTypes } from '../../store/app/actionTypes';
+import { useUserDataOnOpening } from '../../store/app/useUserDataOnOpening';
 import type { FinancialMethod } from './financialMethods';
 import { enabledMethods, isDisabledMethod } from './financialMethods';
 import { Loader } from './Loader';
@@ -18,15 +18,10 @@ import { NoWithdrawalMethods } from './NoWithdrawalMethods';
 
 export function WithdrawalMethodsScreen() {
   const navigation = useFinanceNavigation();
-  const dispatch = useDispatch();
   const listed = useSelector((state: RootState) => state.app.base.withdraw_methods as unknown);
   const userLoading = useSelector((state: RootState) => state.app.isUserLoading);
-  const [asked] = useState(listed === undefined);
-
   // Opened by its address, the app has not passed the home screen, which loads the base data.
-  useEffect(() => {
-    if (asked) dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
-  }, [asked, dispatch]);
+  const asked = useUserDataOnOpening(listed === undefined);
 
   const open = (method: FinancialMethod) => {
     if (isDisabledMethod(method.name)) {

@@ -4,7 +4,7 @@ import { useEventListener } from 'expo';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { VideoPlayer } from 'expo-video';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconImage } from '../../components/IconImage';
@@ -80,8 +80,12 @@ function PictureView({ uri }: { uri: string }) {
 function VideoViewer({ uri }: { uri: string }) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
-    p.play();
   });
+  // Not in the set-up: on the web the player plays through the view's <video>, which is not there
+  // yet when the set-up runs. The view mounts its element before this effect runs.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const close = useGuardedClose(player);
   useEventListener(player, 'playToEnd', close);
   return (

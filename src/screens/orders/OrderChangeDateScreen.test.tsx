@@ -124,22 +124,35 @@ describe('OrderChangeDateScreen', () => {
   it.each<[string, object]>([
     ['no publication day', { orderId: 7001 }],
     ['a malformed publication day', { orderId: 7001, publicationAt: '2027-3-8' }],
-  ])('with %s, "Send" waits for a chosen day: no request without a date', async (_, params) => {
+  ])('with %s and no day pressed, "Send" asks the service with a null date', async (_, params) => {
     const rec = await openDateScreen(params);
-    expect(screen.getByTestId('order-date-send')).toBeDisabled();
-    laterPress('order-date-send');
-    expect(shownAlerts).toEqual([]);
-
-    fireEvent.press(day(TODAY));
     expect(screen.getByTestId('order-date-send')).toBeEnabled();
     laterPress('order-date-send');
     act(() => shownAlerts[0].buttons[1].onPress?.());
-    expect(rec.actions.find((a) => a.type === A.BLOGGER_ORDER_EDIT)).toMatchObject({ day: TODAY });
+    expect(rec.actions.find((a) => a.type === A.BLOGGER_ORDER_EDIT)).toEqual({
+      type: A.BLOGGER_ORDER_EDIT,
+      orderId: 7001,
+      day: null,
+      comment: '',
+    });
+    await act(async () => {
+      await rec.waitFor(A.BLOGGER_ORDER_EDIT_SUCCESS);
+    });
+    expect(requestsTo(mock.server, '/api/blogger/campaign/7001/edit')[0].body).toEqual({
+      date: null,
+      comment: '',
+    });
+    expect(rec.store.getState().order.status).toBe('edits');
   });
 
-  it('an address without an order sends nothing', async () => {
-    await openDateScreen({ publicationAt: '2027-03-12' });
-    expect(screen.getByTestId('order-date-send')).toBeDisabled();
+  it('an address without an order sends nothing and goes back', async () => {
+    const rec = await openDateScreen({ publicationAt: '2027-03-12' });
+    laterPress('order-date-send');
+    act(() => shownAlerts[0].buttons[1].onPress?.());
+    await settle();
+    expect(rec.types()).not.toContain(A.BLOGGER_ORDER_EDIT);
+    expect(requestsTo(mock.server, '/api/blogger/campaign/7001/edit')).toEqual([]);
+    expect(focusedRoutes().pop()?.name).toBe(screens.ORDER);
   });
 
   it('shows its month in the interface language', async () => {

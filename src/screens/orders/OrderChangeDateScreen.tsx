@@ -52,10 +52,10 @@ export function OrderChangeDateScreen() {
     DayCalendar.preload().catch(() => undefined);
   }, []);
 
+  // Without a chosen day the request goes with a null date: the service decides.
   const send = () =>
     confirmDateChange(() => {
-      if (orderId === undefined || !day) return;
-      dispatch(changeOrderDate(orderId, day, ''));
+      if (orderId !== undefined) dispatch(changeOrderDate(orderId, day ?? null, ''));
       goBackOnce(navigation);
     });
 
@@ -71,10 +71,8 @@ export function OrderChangeDateScreen() {
           onDayPress={setDay}
           testID="order-calendar"
         />
-        {/* A request without a day is refused by the service and would fail unseen. */}
         <BaseButton
           onPress={send}
-          disabled={!day || orderId === undefined}
           style={styles.send}
           testID="order-date-send"
         >

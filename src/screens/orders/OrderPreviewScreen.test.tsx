@@ -145,6 +145,21 @@ describe('OrderPreviewScreen', () => {
     expect(screen.getByTestId('order-preview-view-order')).toBeDisabled();
   });
 
+  it('a reply that names no order shows its fields; "View order" stays off', async () => {
+    const { order_id: _id, ...order } = ordersArea(mock.server.state).orders.find(
+      (o) => o.order_id === 7001,
+    )!;
+    failPath(mock.server, { path: `${CAMPAIGN}7001`, status: 200, body: { data: order } });
+    const rec = await openPreview(7001);
+    expect(shownAlerts).toEqual([]);
+    const header = screen.getByTestId('screen-header');
+    expect(within(header).getByText('Sunny Cafe: summer menu')).toBeTruthy();
+    expect(screen.getByTestId('price-fee')).toHaveTextContent('Fee:2500 rub.');
+    expect(screen.getAllByTestId(/^story-dot/)).toHaveLength(2);
+    expect(screen.getByTestId('order-preview-view-order')).toBeDisabled();
+    expect(rec.store.getState().order_preview.orderId).toBe(0);
+  });
+
   it.each<[string, unknown]>([
     ['no id', undefined],
     ['an empty id', ''],

@@ -7,7 +7,7 @@ import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Fonts, Sizes, typeface } from '../../components/theme';
-import { displayNumber } from '../../components/utils';
+import { displayNumber, finiteNumber } from '../../components/utils';
 import { t } from '../../i18n';
 import { PlacePicture } from '../../images/referral';
 import { backToReferrals, useReferralsNavigation } from './navigation';
@@ -19,8 +19,8 @@ const selectTopPlace = (state: RootState) => state.referrals.referral_info.top_p
 export function ReferralsRatingScreen() {
   const navigation = useReferralsNavigation();
   const users = topUsers(useSelector(selectTopUsers));
-  const place = figure(useSelector(selectTopPlace));
-  const placed = place !== null && place !== '' && Number(place) !== 0;
+  const place = finiteNumber(useSelector(selectTopPlace));
+  const placed = place !== null && place !== 0;
 
   return (
     <View style={styles.screen} testID="screen-raiting">

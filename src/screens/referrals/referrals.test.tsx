@@ -123,6 +123,13 @@ describe('ReferralsRatingScreen', () => {
     ['no place', undefined, 'Today you have not attracted anyone'],
     ['place 0', 0, 'Today you have not attracted anyone'],
     ['place 3', 3, 'You are at 3 place'],
+    ['place "3" as text', '3', 'You are at 3 place'],
+    ['place "0" as text', '0', 'Today you have not attracted anyone'],
+    ['a text that is no number', 'abc', 'Today you have not attracted anyone'],
+    ['a text that only begins with one', '4th', 'Today you have not attracted anyone'],
+    ['an empty text', '', 'Today you have not attracted anyone'],
+    ['not a finite number', Number.POSITIVE_INFINITY, 'Today you have not attracted anyone'],
+    ['a record', { place: 3 }, 'Today you have not attracted anyone'],
   ])('%s', async (_, top_place, line) => {
     await renderReferrals([screens.REFERRALS_RATING], storeWithInfo({ top_place }));
     expect(screen.getByTestId('rating-place')).toHaveTextContent(line);

@@ -1,7 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -37,6 +42,57 @@ describe('SettingsScreen', () => {
     expect(value('settings-language')).toHaveTextContent('English');
     expect(screen.getByTestId('settings-version')).toHaveTextContent('3.0.37');
     expect(screen.getByText('This information will not be displayed on your profile')).toBeTruthy();
+  });
+
+  it('opened by its address, it loads the billing and the base data once', async () => {
+    const rec = createRecordedStore();
+    // What the start-up read leaves: the id and the e-mail.
+    rec.store.dispatch({
+      type: AppActionTypes.APP_FETCH_INITIAL_DATA_SUCCESS,
+      token: DEMO_TOKEN,
+      userId: '1',
+      email: 'blogger@vantoria.test',
+    });
+    await renderSettings(screens.SETTINGS, rec, false);
+    await act(async () => {
+      await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
+    });
+    expect(value('settings-currency')).toHaveTextContent('RUB');
+    fireEvent.press(screen.getByTestId('settings-currency'));
+    expect(lastSheet().options.options.length).toBeGreaterThan(1);
+    expect(rec.types().filter((type) => type === AppActionTypes.APP_FETCH_USER_DATA)).toHaveLength(
+      1,
+    );
+    expect([requestsTo(mock.server, '/api/user'), requestsTo(mock.server, '/api/base')]).toEqual([
+      [expect.anything()],
+      [expect.anything()],
+    ]);
+  });
+
+  it('a failed load is not asked again while the screen stays open', async () => {
+    failPath(mock.server, { path: '/api/base', status: 500, body: { error_message: 'x' } });
+    const rec = createRecordedStore();
+    await renderSettings(screens.SETTINGS, rec, false);
+    await act(async () => {
+      await rec.waitFor(AppActionTypes.APP_FETCH_USER_DATA_FAIL);
+    });
+    // A change of language draws the screen again; a short while shows no second request.
+    fireEvent.press(screen.getByTestId('settings-language'));
+    lastSheet().choose(0);
+    await act(async () => {
+      await rec.waitFor(AppActionTypes.APP_CHANGE_LANGUAGE_REQUEST_SUCCESS);
+    });
+    await settle();
+    expect(requestsTo(mock.server, '/api/base')).toHaveLength(1);
+  });
+
+  it('with the data at hand, it asks for nothing', async () => {
+    // The one load is the test's own, before the screen opens.
+    const rec = await renderSettings();
+    expect(rec.types().filter((type) => type === AppActionTypes.APP_FETCH_USER_DATA)).toHaveLength(
+      1,
+    );
+    expect(requestsTo(mock.server, '/api/base')).toHaveLength(1);
   });
 
   it('the e-mail row leads to the e-mail change', async () => {

@@ -15,6 +15,7 @@ import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import type { ConversionPreview, Currency } from '../../store/app/state';
+import { useUserDataOnOpening } from '../../store/app/useUserDataOnOpening';
 import { isPlainRecord } from '../../store/record';
 import { ConfirmModal } from './ConfirmModal';
 import { languageOption, LANGUAGES, nativeLanguageName } from './languages';
@@ -27,6 +28,11 @@ const selectEmail = (state: RootState) => state.app.email;
 const selectLanguage = (state: RootState) => state.app.language;
 const selectCurrencyCode = (state: RootState) => state.app.billing.currency?.code ?? '';
 const selectAmount = (state: RootState) => state.app.amount;
+/** The start-up read leaves the billing at its default, without a currency code, and no base. */
+const selectMissingData = (state: RootState) =>
+  !isPlainRecord(state.app.billing?.currency) ||
+  state.app.billing.currency.code === undefined ||
+  state.app.base.currencies === undefined;
 const selectCurrencies = (state: RootState): Currency[] => {
   const list = state.app.base.currencies;
   return Array.isArray(list) ? list : EMPTY;
@@ -64,6 +70,7 @@ function SettingsContent() {
   const amount = useSelector(selectAmount);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [picked, setPicked] = useState<Currency | null>(null);
+  useUserDataOnOpening(useSelector(selectMissingData));
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -35,13 +35,19 @@ export const settle = (ms = 60) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
-/** The settings screens over a first route, with the user and the base data loaded. */
+/**
+ * The settings screens over a first route, with the user and the base data loaded unless
+ * `loaded` is false (the screen opened by its address, before the home screen).
+ */
 export async function renderSettings(
   first: string = screens.SETTINGS,
   rec = createRecordedStore(),
+  loaded = true,
 ) {
-  rec.store.dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
-  await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
+  if (loaded) {
+    rec.store.dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
+    await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
+  }
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="below">{() => null}</Stack.Screen>

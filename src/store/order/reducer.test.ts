@@ -342,18 +342,21 @@ describe('the order preview', () => {
   });
 
   const other = { ...fullOrder, order_id: 7003, label_raw: 'Another order' };
-  it.each<[string, string | number, Record<string, unknown>, number, boolean]>([
-    ['the shown id as text, the reply’s as a number', '7001', {}, 7001, false],
-    ['a late reply for the order shown before', 7001, { data: other, orderId: 7003 }, 0, true],
-    ['the screen’s own request answered with another order', 7001, { data: other }, 0, false],
-    ['a reply without any order id', 7001, { data: { label_raw: 'x' } }, 0, false],
-  ])('%s', (_, shown, reply, orderId, stillLoading) => {
+  const { order_id: _id, ...withoutId } = fullOrder;
+  it.each<[string, string | number, Record<string, unknown>, number, boolean, string]>([
+    ['the shown id as text, the reply’s as a number', '7001', {}, 7001, false, fullOrder.label_raw],
+    ['a late reply for the order shown before', 7001, { data: other, orderId: 7003 }, 0, true, ''],
+    ['the screen’s own request answered with another order', 7001, { data: other }, 0, false, ''],
+    // It answers the order asked for; with no id of its own "View order" stays off.
+    ['a reply without any order id', 7001, { data: withoutId }, 0, false, fullOrder.label_raw],
+    ['a late reply without an id', 7001, { data: withoutId, orderId: 7003 }, 0, true, ''],
+  ])('%s', (_, shown, reply, orderId, stillLoading, title) => {
     const state = runPreview(
       { type: A.BLOGGER_ORDER_PREVIEW_LOAD, orderId: shown },
       { type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data: fullOrder, orderId: shown, ...reply },
     );
-    expect(state).toMatchObject({ orderId, fetching: stillLoading });
-    if (orderId === 0) expect(state.label_raw).toBe('');
+    expect(state).toMatchObject({ orderId, fetching: stillLoading, label_raw: title });
+    expect(state.stories.map((s) => s.post_id)).toEqual(title ? [1, 2] : []);
   });
 
   it('after the screen let go, a reply fills nothing', () => {

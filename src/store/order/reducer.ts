@@ -249,7 +249,8 @@ export function orderReducer(
 /**
  * A preview reply fills the slice only when it is the order the screen asked for last: a late
  * reply for an earlier order is dropped whole; the screen's own request that answers with another
- * order ends the spinner and fills nothing.
+ * order ends the spinner and fills nothing. A reply that names no order answers the one asked for:
+ * it fills the slice, its `orderId` left at 0.
  */
 function previewLoad(state: OrderState, action: Handled): OrderState | null {
   if (action.type === A.BLOGGER_ORDER_PREVIEW_LOAD) {
@@ -265,6 +266,7 @@ function previewLoad(state: OrderState, action: Handled): OrderState | null {
   if (replyId !== '' && replyId === state.requested_id) return null;
   const asked = (action as { orderId?: unknown }).orderId;
   if (asked !== undefined && idText(asked) !== state.requested_id) return state;
+  if (replyId === '') return null;
   return OrderPreviewRecord.write(state, { fetching: false });
 }
 

@@ -330,7 +330,12 @@ describe('changing the date', () => {
   });
 
   it.each<[string, string | null, Omit<FailureRule, 'path'> | null]>([
-    ['the service refuses a change without a day', null, null],
+    // The mock takes a null date; the service may still refuse one.
+    [
+      'the service refuses a change without a day',
+      null,
+      { status: 422, body: { error_message: 'invalid fields' } },
+    ],
     ['the service fails', '2027-05-04', { status: 500, body: { error_message: 'internal error' } }],
     ['no reply', '2027-05-04', { noReply: true }],
   ])('fails silently when %s; the status stays', async (_, day, rule) => {
