@@ -69,7 +69,7 @@ export type AppAction =
   | { type: T['APP_GET_CURRENCY']; currency: Currency }
   | { type: T['APP_GET_CURRENCY_SUCCESS']; data: Record<string, unknown> }
   | { type: T['APP_GET_CURRENCY_FAIL']; error: Failure }
-  | { type: T['APP_CHANGE_CURRENCY']; currency: number | string }
+  | { type: T['APP_CHANGE_CURRENCY']; currency: Currency['id'] }
   | { type: T['APP_CHANGE_CURRENCY_SUCCESS']; billing: Record<string, unknown> }
   | { type: T['APP_CHANGE_CURRENCY_FAIL']; error: Failure }
   | { type: T['APP_RESET_NEWS_NOTICE_COUNTER'] }
@@ -186,7 +186,7 @@ export const currencyFailed = (error: Failure): Of<'APP_GET_CURRENCY_FAIL'> => (
   type: A.APP_GET_CURRENCY_FAIL,
   error,
 });
-export const changeCurrency = (currency: number | string): Of<'APP_CHANGE_CURRENCY'> => ({
+export const changeCurrency = (currency: Currency['id']): Of<'APP_CHANGE_CURRENCY'> => ({
   type: A.APP_CHANGE_CURRENCY,
   currency,
 });
@@ -199,6 +199,10 @@ export const currencyChanged = (
 export const currencyChangeFailed = (error: Failure): Of<'APP_CHANGE_CURRENCY_FAIL'> => ({
   type: A.APP_CHANGE_CURRENCY_FAIL,
   error,
+});
+export const setUserEmail = (email: string): Of<'APP_SET_USER_EMAIL'> => ({
+  type: A.APP_SET_USER_EMAIL,
+  email,
 });
 export const resetNewsNoticeCounter = (): Of<'APP_RESET_NEWS_NOTICE_COUNTER'> => ({
   type: A.APP_RESET_NEWS_NOTICE_COUNTER,
