@@ -28,15 +28,18 @@ export const AccountsActionTypes = {
 
 type T = typeof AccountsActionTypes;
 
+/** The categories' records as the reply gives them. */
+type Categories = AccountCategory[] | Record<string, unknown>[];
+
 export type AccountsAction =
   | { type: T['ACCOUNTS_GET_CATEGORIES'] }
-  | { type: T['ACCOUNTS_GET_CATEGORIES_SUCCESS']; categories: AccountCategory[] }
+  | { type: T['ACCOUNTS_GET_CATEGORIES_SUCCESS']; categories: Categories }
   | { type: T['ACCOUNTS_GET_CATEGORIES_FAILED']; e?: Failure }
   | { type: T['ACCOUNTS_FETCH_DATA'] }
   | {
       type: T['ACCOUNTS_FETCH_DATA_SUCCESS'];
       accounts: AccountListEntry[];
-      categories: AccountCategory[];
+      categories: Categories;
     }
   | { type: T['ACCOUNTS_FETCH_DATA_FAIL']; e?: Failure }
   | {
@@ -101,7 +104,7 @@ type Of<K extends keyof T> = AccountsActionOf<K>;
 const A = AccountsActionTypes;
 
 export const categoriesLoaded = (
-  categories: AccountCategory[],
+  categories: Categories,
 ): Of<'ACCOUNTS_GET_CATEGORIES_SUCCESS'> => ({
   type: A.ACCOUNTS_GET_CATEGORIES_SUCCESS,
   categories,
@@ -111,7 +114,7 @@ export const categoriesFailed = (): Of<'ACCOUNTS_GET_CATEGORIES_FAILED'> => ({
 });
 export const accountsLoaded = (
   accounts: AccountListEntry[],
-  categories: AccountCategory[],
+  categories: Categories,
 ): Of<'ACCOUNTS_FETCH_DATA_SUCCESS'> => ({
   type: A.ACCOUNTS_FETCH_DATA_SUCCESS,
   accounts,

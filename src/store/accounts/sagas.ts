@@ -26,13 +26,7 @@ import {
   pendingAccountDeleted,
   pendingAccountDeleteFailed,
 } from './actionTypes';
-import type {
-  AccountCategory,
-  AccountListEntry,
-  AccountStatsType,
-  InstagramAccount,
-  PendingBind,
-} from './types';
+import type { AccountListEntry, AccountStatsType, InstagramAccount, PendingBind } from './types';
 import { isAccountStatsType } from './types';
 
 const listOf = (reply: Envelope | null | undefined): unknown[] =>
@@ -57,7 +51,7 @@ export const buildAccountList = (accounts: unknown[], binds: unknown[]): Account
 export function* loadAccountCategories(): SagaIterator {
   try {
     const reply: Envelope = yield call(accountsApi.fetchAccountCategories);
-    const categories = listOf(reply).filter(isPlainRecord) as unknown as AccountCategory[];
+    const categories = listOf(reply).filter(isPlainRecord);
     yield put(categoriesLoaded(categories));
   } catch (error) {
     yield call(alertWithReply, error);
@@ -85,7 +79,7 @@ export function* loadAccounts(): SagaIterator {
     yield put(
       accountsLoaded(
         buildAccountList(listOf(accounts), listOf(binds)),
-        listOf(categories).filter(isPlainRecord) as unknown as AccountCategory[],
+        listOf(categories).filter(isPlainRecord),
       ),
     );
   } catch (error) {
