@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from './context';
-import type { HoldRule } from './holds';
+import { registerHolds } from './holds';
 import type { FailureRule } from './state';
 
 /**
- * Test controls: reset, make a path fail, hold its replies until released, read the request log,
- * send a socket message.
+ * Test controls: reset, make a path fail, read the request log, send a socket message, hold
+ * replies until released.
  */
 export function registerControls(app: FastifyInstance, ctx: RouteContext): void {
   const { state } = ctx;
@@ -24,18 +24,6 @@ export function registerControls(app: FastifyInstance, ctx: RouteContext): void 
     return { ok: true };
   });
 
-  app.post<{ Body: HoldRule }>('/__mock/hold', async (request, reply) => {
-    const rule = request.body;
-    if (!rule || typeof rule.path !== 'string')
-      return reply.code(400).send({ error: 'path needed' });
-    return { id: state.holds.hold(rule) };
-  });
-
-  app.post<{ Body: { id?: number } | null }>('/__mock/release', async (request) => {
-    state.holds.release(request.body?.id);
-    return { ok: true };
-  });
-
   app.get<{ Querystring: { path?: string } }>('/__mock/requests', async (request) => {
     const { path } = request.query;
     return { requests: path ? state.requests.filter((r) => r.path === path) : state.requests };
@@ -50,4 +38,6 @@ export function registerControls(app: FastifyInstance, ctx: RouteContext): void 
     '/__mock/socket',
     async (request) => ({ sent: ctx.sendSocket(request.body?.message, request.body?.target_id) }),
   );
+
+  registerHolds(app, state.holds);
 }

@@ -1,65 +1,60 @@
 import axios from 'axios';
 
-import { failPath, requestsTo, startMockServer } from '../test/harness';
-import { until } from '../test/until';
 import { DEMO_TOKEN } from './data/demo';
+import type { MockServer } from './server';
+import { createMockServer } from './server';
 
-const mock = startMockServer();
+let server: MockServer;
+beforeAll(async () => {
+  server = await createMockServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
 
+// The headers the app sends with every call, which the service requires.
 const headers = {
-  'X-App': 'mobile',
-  'X-AppVersion': '3.0.37-30037',
-  'X-Timezone': 'Europe/Moscow',
-  'Accept-Language': 'en',
-  'Content-Type': null,
-  Authorization: `Bearer ${DEMO_TOKEN}`,
+  authorization: `Bearer ${DEMO_TOKEN}`,
+  'x-app': 'mobile',
+  'x-appversion': '1.0.0-1',
+  'x-timezone': 'UTC',
+  'accept-language': 'en',
 };
-const BALANCE = '/api/finance/balance';
+const get = (path: string) => axios.get(`${server.url}${path}`, { headers });
+const control = (path: string, body: object) => axios.post(`${server.url}/__mock/${path}`, body);
 
-/** A balance request whose answer is kept as it lands. */
-const askBalance = () => {
-  const answer: { status?: number; body?: unknown } = {};
-  const done = axios
-    .get(`${mock.server.url}${BALANCE}`, { headers, validateStatus: () => true })
-    .then((reply) => Object.assign(answer, { status: reply.status, body: reply.data as unknown }));
-  return { answer, done };
+const until = async (predicate: () => boolean) => {
+  const deadline = Date.now() + 5000;
+  while (!predicate()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting for the held request');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
 };
 
-const control = (path: string, body: unknown) =>
-  axios.post(`${mock.server.url}/__mock/${path}`, body).then((reply) => reply.data as unknown);
-
-describe('holding replies until released', () => {
-  it('keeps back as many requests as told, each answering by the rule of its arrival', async () => {
-    const { id } = (await control('hold', { path: '/api/finance/*', times: 1 })) as { id: number };
-    failPath(mock.server, { path: BALANCE, status: 503, body: { error_message: 'x' }, times: 1 });
-    const first = askBalance();
-    await until(() => requestsTo(mock.server, BALANCE).length === 1, 'the first request');
-    const second = askBalance();
-    await second.done;
-    expect(second.answer.status).toBe(200);
-    // Nothing but the release lets the first one go.
-    expect(first.answer).toEqual({});
-
-    expect(await control('release', { id })).toEqual({ ok: true });
-    await first.done;
-    expect(first.answer).toEqual({ status: 503, body: { error_message: 'x' } });
+describe('holding replies', () => {
+  it('holds the matching requests, as many times as asked, until released', async () => {
+    await control('hold', { path: '/api/news*', method: 'get', times: 1 });
+    let answered = false;
+    const held = get('/api/news?type=blogger').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await until(() => server.state.holds.count === 1);
+    // Logged on arrival; the next one passes: the rule took one request.
+    expect(server.state.requests.map((r) => r.path)).toEqual(['/api/news']);
+    expect((await get('/api/news?type=blogger')).status).toBe(200);
+    expect(answered).toBe(false);
+    expect((await control('release', { path: '/api/other' })).data).toEqual({ released: 0 });
+    expect((await control('release', { path: '/api/news' })).data).toEqual({ released: 1 });
+    expect((await held).status).toBe(200);
   });
 
-  it('a reset lets every held request answer', async () => {
-    mock.server.state.holds.hold({ path: BALANCE, method: 'GET' });
-    const held = askBalance();
-    await until(() => requestsTo(mock.server, BALANCE).length === 1, 'the request');
-    await control('reset', {});
-    await held.done;
-    expect(held.answer.status).toBe(200);
-  });
-
-  it('refuses a hold without a path', async () => {
-    const reply = await axios.post(
-      `${mock.server.url}/__mock/hold`,
-      {},
-      { validateStatus: () => true },
-    );
-    expect(reply.status).toBe(400);
+  it('a reset answers what is held, and a hold needs a path', async () => {
+    server.state.holds.hold({ path: '/api/news' });
+    const held = get('/api/news?type=blogger');
+    await until(() => server.state.holds.count === 1);
+    server.state.reset();
+    expect((await held).status).toBe(200);
+    expect((await get('/api/news?type=blogger')).status).toBe(200);
+    await expect(control('hold', {})).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

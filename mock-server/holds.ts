@@ -1,57 +1,80 @@
-/** Whether a rule's method and path (exact, or a prefix ending with "*") take the request. */
-export const ruleMatches = (
-  rule: { method?: string; path: string },
-  method: string,
-  path: string,
-): boolean =>
-  (!rule.method || rule.method.toUpperCase() === method) &&
-  (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path);
+import type { FastifyInstance } from 'fastify';
 
-export interface HoldRule {
-  method?: string;
-  /** An exact path, or a prefix ending with "*". */
+import type { RequestPattern } from './rules';
+import { ruleMatches } from './rules';
+
+/** Which requests to hold, picked as a failure rule picks them. */
+export type HoldRule = RequestPattern;
+
+interface Held {
   path: string;
-  /** How many matching requests are held; unlimited when absent. */
-  times?: number;
-}
-
-interface Hold {
-  rule: HoldRule;
-  waiting: (() => void)[];
+  release: () => void;
 }
 
 /**
- * Replies kept back until the test lets them go: a request stays on its way for exactly as long
- * as the test needs, with no timing involved.
+ * Replies held until a test releases them, so a test can keep a request on its way for as long
+ * as it needs, with no timing. A held request is answered as usual once released.
  */
 export class Holds {
-  private holds = new Map<number, Hold>();
-  private lastId = 0;
+  private rules: HoldRule[] = [];
+  private waiting: Held[] = [];
+  /** Held requests answered so far. */
+  released = 0;
 
-  /** Holds the matching requests from now on; returns the id that releases them. */
-  hold(rule: HoldRule): number {
-    this.lastId += 1;
-    this.holds.set(this.lastId, { rule: { ...rule }, waiting: [] });
-    return this.lastId;
+  hold(rule: HoldRule): void {
+    this.rules.unshift({ ...rule });
   }
 
-  /** Lets the held requests answer and holds no more; every hold when no id is given. */
-  release(id?: number): void {
-    for (const [key, hold] of this.holds) {
-      if (id !== undefined && key !== id) continue;
-      this.holds.delete(key);
-      for (const go of hold.waiting) go();
+  /** Requests held now. */
+  get count(): number {
+    return this.waiting.length;
+  }
+
+  /** Resolves when a request may be answered: at once unless a rule holds it. */
+  wait(method: string, path: string): Promise<void> | null {
+    const rule = this.rules.find((r) => ruleMatches(r, method, path));
+    if (!rule) return null;
+    if (rule.times !== undefined) rule.times -= 1;
+    return new Promise((resolve) => {
+      this.waiting.push({ path, release: resolve });
+    });
+  }
+
+  /** Drops the rules for `path` (all without one) and lets the requests they hold go on. */
+  release(path?: string): number {
+    const matches = (p: string) => path === undefined || p === path;
+    this.rules = this.rules.filter((r) => !matches(r.path));
+    const going = this.waiting.filter((h) => matches(h.path));
+    this.waiting = this.waiting.filter((h) => !going.includes(h));
+    for (const held of going) {
+      this.released += 1;
+      held.release();
     }
+    return going.length;
   }
+}
 
-  /** Resolves at once for a request no hold takes, else when its hold is released. */
-  wait(method: string, path: string): Promise<void> {
-    for (const hold of this.holds.values()) {
-      const { rule } = hold;
-      if (!ruleMatches(rule, method, path) || rule.times === 0) continue;
-      if (rule.times !== undefined) rule.times -= 1;
-      return new Promise((resolve) => hold.waiting.push(resolve));
+/**
+ * POST /__mock/hold holds the replies of matching requests (the server waits on them after
+ * choosing a failure rule); POST /__mock/release (optional `path`) answers them. A reset or
+ * closing the server answers whatever is still held.
+ */
+export function registerHolds(app: FastifyInstance, holds: Holds): void {
+  // Before the server waits for its open requests: a held one would keep it from closing.
+  app.addHook('preClose', async () => {
+    holds.release();
+  });
+
+  app.post<{ Body: HoldRule }>('/__mock/hold', async (request, reply) => {
+    const rule = request.body;
+    if (!rule || typeof rule.path !== 'string') {
+      return reply.code(400).send({ error: 'path needed' });
     }
-    return Promise.resolve();
-  }
+    holds.hold(rule);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { path?: string } | undefined }>('/__mock/release', async (request) => ({
+    released: holds.release(typeof request.body?.path === 'string' ? request.body.path : undefined),
+  }));
 }

@@ -2,7 +2,8 @@ import type { WebSocket } from 'ws';
 
 import type { DemoUser } from './data/demo';
 import { DEMO_TOKEN, seedUser } from './data/demo';
-import { Holds, ruleMatches } from './holds';
+import { Holds } from './holds';
+import { ruleMatches } from './rules';
 
 export interface LoggedRequest {
   method: string;
@@ -40,18 +41,18 @@ export class MockState {
   tokens = new Map<string, number>([[DEMO_TOKEN, seedUser().id]]);
   requests: LoggedRequest[] = [];
   failures: FailureRule[] = [];
-  /** Replies kept back until a test releases them. */
-  holds = new Holds();
   sockets = new Map<string, Set<WebSocket>>();
   /** Per-area data that route modules keep; cleared on reset. */
   areas = new Map<string, unknown>();
+  /** Replies held until a test releases them. */
+  holds = new Holds();
 
   reset(): void {
+    this.holds.release();
     this.user = seedUser();
     this.tokens = new Map([[DEMO_TOKEN, this.user.id]]);
     this.requests = [];
     this.failures = [];
-    this.holds.release();
     this.areas.clear();
   }
 
@@ -62,9 +63,7 @@ export class MockState {
   }
 
   matchFailure(method: string, path: string): FailureRule | undefined {
-    const rule = this.failures.find(
-      (r) => ruleMatches(r, method, path) && (r.times === undefined || r.times > 0),
-    );
+    const rule = this.failures.find((r) => ruleMatches(r, method, path));
     if (rule && rule.times !== undefined) rule.times -= 1;
     return rule;
   }

@@ -14,6 +14,7 @@ const LATER = [
     test: (node: string) => node === 'react-native-gifted-charts' || node === 'gifted-charts-core',
   },
   { name: 'video', test: (node: string) => node === 'expo-video' },
+  { name: 'the tab view', test: (node: string) => node === 'react-native-tab-view' },
   {
     name: 'the modal library',
     test: (node: string) => node === 'react-native-modal' || node === 'react-native-animatable',

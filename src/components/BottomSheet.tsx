@@ -15,6 +15,7 @@ export interface BottomSheetProps {
   /** A card held off the screen's edges with every corner rounded, instead of a sheet on the edge. */
   floating?: boolean;
   maxHeight?: DimensionValue;
+  height?: DimensionValue;
   cornerRadius?: number;
   paddingHorizontal?: number;
   paddingBottom?: number;
@@ -34,6 +35,7 @@ export function BottomSheet({
   children,
   floating = false,
   maxHeight,
+  height,
   cornerRadius = 15,
   paddingHorizontal = 16,
   paddingBottom = 34,
@@ -61,7 +63,9 @@ export function BottomSheet({
       hideModalContentWhileAnimating={hideContentWhileAnimating}
       testID={testID}
     >
-      <View style={[styles.sheet, corners, { maxHeight, paddingHorizontal, paddingBottom }]}>
+      <View
+        style={[styles.sheet, corners, { maxHeight, height, paddingHorizontal, paddingBottom }]}
+      >
         <View style={[styles.handle, { marginBottom: handleGap }]} />
         {children}
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../i18n';
 import type { ButtonColor } from './BaseButton';
@@ -17,6 +17,12 @@ export interface NoteModalProps {
   buttonText?: string;
   buttonColor?: ButtonColor | '';
   onBtnPress?: () => void;
+  /**
+   * The sheet's height as a share of the window's: a sheet on the screen's edge that tall,
+   * instead of a card as tall as its content.
+   */
+  height?: number;
+  testID?: string;
 }
 
 /** Never closes by itself: every way out asks the caller, who sets `isVisible`. */
@@ -28,16 +34,20 @@ export function NoteModal({
   buttonText,
   buttonColor,
   onBtnPress,
+  height,
+  testID = 'note-modal',
 }: NoteModalProps) {
+  const window = useWindowDimensions();
+  const tall = height !== undefined;
   return (
     <BottomSheet
       isVisible={isVisible}
       onClose={onModalClose}
-      floating
-      maxHeight="85%"
-      paddingBottom={16}
+      {...(tall
+        ? { height: Math.round(window.height * height) }
+        : { floating: true, maxHeight: '85%', paddingBottom: 16 })}
       handleGap={12}
-      testID="note-modal"
+      testID={testID}
     >
       <View style={styles.header}>
         <IconImage iconSource="logo/square_logo" style={styles.logo} />
@@ -51,17 +61,20 @@ export function NoteModal({
           icon="XS/close"
           onPress={onModalClose}
           accessibilityLabel={t('Close')}
-          testID="note-modal-close"
+          testID={`${testID}-close`}
         />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        style={tall ? styles.tallBody : styles.body}
+        contentContainerStyle={styles.bodyContent}
+      >
         {children}
       </ScrollView>
       <BaseButton
         size="m"
         color={buttonColor || 'secondary'}
         onPress={onBtnPress ?? onModalClose}
-        testID="note-modal-button"
+        testID={`${testID}-button`}
       >
         {buttonText}
       </BaseButton>
@@ -74,5 +87,6 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28 },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   body: { flexGrow: 0 },
+  tallBody: { flex: 1 },
   bodyContent: { paddingBottom: 16 },
 });

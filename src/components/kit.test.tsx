@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { findPicture, pictures } from '../images/icons';
 import { BackButton } from './BackButton';
@@ -179,6 +179,25 @@ describe('composite elements', () => {
     render(<NoteModal isVisible onModalClose={onClose} onBtnPress={onBtn} buttonText="Go" />);
     fireEvent.press(screen.getByTestId('note-modal-button'));
     expect([onBtn.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('NoteModal with a height stands that share of the window tall, under its own ids', () => {
+    const onClose = jest.fn();
+    render(
+      <NoteModal isVisible height={0.9} onModalClose={onClose} buttonText="OK" testID="tall">
+        <Text>body</Text>
+      </NoteModal>,
+    );
+    const tall = Math.round(Dimensions.get('window').height * 0.9);
+    const sized = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === tall,
+    );
+    expect(sized).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tall-button'));
+    fireEvent.press(screen.getByTestId('tall-close'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('note-modal')).toBeNull();
   });
 
   it('MenuListItem without arrowRight shows no arrow and still takes presses', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import type { ScrollView } from 'react-native';
 
@@ -16,7 +16,8 @@ export const snapScrollProps = (width: number) =>
 
 /**
  * The slide in view of such a row: `onSlideChange` hears of each new one, from a snap or from
- * `goTo`, once. `shownAt` is the slide in view when the row opens.
+ * `goTo`, once. `shownAt` is the slide in view as the caller holds it (when the row opens, and
+ * whenever the caller moves it).
  */
 export function useSlideSnaps(
   width: number,
@@ -26,6 +27,9 @@ export function useSlideSnaps(
 ) {
   const list = useRef<ScrollView>(null);
   const shown = useRef(shownAt);
+  useEffect(() => {
+    shown.current = shownAt;
+  }, [shownAt]);
 
   const report = useCallback(
     (index: number) => {
@@ -37,13 +41,22 @@ export function useSlideSnaps(
     [count, onSlideChange],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    report(Math.round(event.nativeEvent.contentOffset.x / width));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Not laid out yet: no slide is in view.
+      if (!(width > 0)) return;
+      report(Math.round(event.nativeEvent.contentOffset.x / width));
+    },
+    [report, width],
+  );
 
-  const goTo = (index: number) => {
-    list.current?.scrollTo({ x: index * width, animated: true });
-    report(index);
-  };
+  const goTo = useCallback(
+    (index: number) => {
+      list.current?.scrollTo({ x: index * width, animated: true });
+      report(index);
+    },
+    [report, width],
+  );
 
   return { list, onScroll, goTo };
 }

@@ -57,5 +57,14 @@ export function getCurrencyTitle(holder: unknown): string {
   return typeof title === 'string' ? title : '';
 }
 
-/** A server field shown as text: text as it is, anything else (a record, a number) as nothing. */
-export const displayText = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A server field as text: text as it is, a finite number as its digits, anything else null. */
+export const textOrNull = (value: unknown): string | null => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+};
+
+/**
+ * A server field shown as text: text as it is, a finite number as its digits, anything else
+ * (a record, a list, a flag) as nothing.
+ */
+export const displayText = (value: unknown): string => textOrNull(value) ?? '';

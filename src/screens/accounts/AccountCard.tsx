@@ -1,20 +1,17 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
-import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
-import { displayNumber, getAccountQualityColor, getCurrencyTitle } from '../../components/utils';
-import { pictureAddress } from '../../components/utils/url';
+import { displayNumber, getCurrencyTitle } from '../../components/utils';
 import { t } from '../../i18n';
-import { AppPicture } from '../../images/app';
 import { screens } from '../../navigation/screens';
 import type { InstagramAccount } from '../../store/accounts/types';
-import { AnalyzingText, EngagementRateValue } from './EngagementRateValue';
+import { AccountAvatar } from './AccountAvatar';
+import { AccountRow, AdvertisingPriceRow, QualityRow, RecommendedPriceRow } from './AccountRows';
 import { useAccountsNavigation } from './navigation';
 import { RatingStars } from './RatingStars';
-import { SystemPriceValue } from './SystemPriceValue';
 
 export interface AccountCardProps {
   item: InstagramAccount;
@@ -26,54 +23,15 @@ const statusText = (status: unknown): string => {
   return '';
 };
 
-function Avatar({ url }: { url: unknown }) {
-  const uri = pictureAddress(url);
-  const [broken, setBroken] = useState(false);
-  if (!uri || broken) {
-    return <AppPicture name="accounts/no_avatar" width={50} height={50} />;
-  }
-  return (
-    <Image
-      source={{ uri }}
-      style={styles.avatar}
-      onError={() => setBroken(true)}
-      testID="account-avatar"
-    />
-  );
-}
-
-function Row({
-  icon,
-  label,
-  children,
-}: {
-  icon?: string;
-  label: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.label}>
-        {icon ? <IconImage iconSource={icon} style={styles.rowIcon} /> : null}
-        <BodyText size="s" style={styles.labelText}>
-          {label}
-        </BodyText>
-      </View>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
-
 export function AccountCard({ item }: AccountCardProps) {
   const navigation = useAccountsNavigation();
   const currency = getCurrencyTitle(item);
   const quality = typeof item.account_quality === 'number' ? item.account_quality : 0;
   const status = statusText(item.status);
-  const userPrice = item.story_user_price;
   return (
     <View style={styles.card} testID={`account-card-${item.account_id}`}>
       <View style={styles.top}>
-        <Avatar url={item.profile_picture_url} />
+        <AccountAvatar url={item.profile_picture_url} size={50} />
         <View style={styles.stars}>
           <RatingStars rating={item.campaign_rating} />
         </View>
@@ -87,41 +45,21 @@ export function AccountCard({ item }: AccountCardProps) {
         </BodyText>
       </View>
       <View style={styles.rows}>
-        <Row icon="M/people" label={t('Followers')}>
+        <AccountRow look="card" icon="M/people" label={t('Followers')}>
           <BodyText weight="medium">{displayNumber(item.followers_count)}</BodyText>
-        </Row>
-        <Row icon="M/smile" label={t('Audience quality')}>
-          <EngagementRateValue
-            engagementRate={item.engagement_rate}
-            engagementRateReason={item.engagement_rate_reason}
-          >
-            <BodyText weight="medium" testID="account-quality">
-              <BodyText weight="medium" style={getAccountQualityColor(quality)}>
-                {quality}
-              </BodyText>
-              /10
-            </BodyText>
-          </EngagementRateValue>
-        </Row>
-        <Row icon="M/cash" label={t('Earned')}>
+        </AccountRow>
+        <QualityRow
+          look="card"
+          icon="M/smile"
+          label={t('Audience quality')}
+          account={item}
+          quality={quality}
+        />
+        <AccountRow look="card" icon="M/cash" label={t('Earned')}>
           <BodyText weight="medium">{`${displayNumber(item.profit)} ${currency}`}</BodyText>
-        </Row>
-        <Row label={t('Recommended price')}>
-          <SystemPriceValue
-            storySystemPrice={item.story_system_price}
-            storySystemPriceReason={item.story_system_price_reason}
-            currency={currency}
-          />
-        </Row>
-        <Row label={t('Advertising price')}>
-          {userPrice === null || userPrice === undefined ? (
-            <AnalyzingText />
-          ) : (
-            <BodyText weight="medium" testID="account-user-price">
-              {`${displayNumber(userPrice)} ${currency}`}
-            </BodyText>
-          )}
-        </Row>
+        </AccountRow>
+        <RecommendedPriceRow look="card" account={item} currency={currency} />
+        <AdvertisingPriceRow look="card" account={item} currency={currency} />
       </View>
       <BaseButton
         color="secondary"
@@ -145,23 +83,10 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   top: { alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
   stars: { marginTop: 12 },
   success: { color: Colors.success, marginTop: 8 },
   name: { marginTop: 4, maxWidth: '100%' },
   rows: { marginTop: 20, marginBottom: 16 },
   // The button keeps to the bottom of the card, however few the rows above.
   button: { marginTop: 'auto' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.gray300,
-  },
-  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
-  rowIcon: { width: 20, height: 20, marginRight: 8 },
-  labelText: { color: Colors.gray800 },
-  value: { alignItems: 'flex-end' },
 });

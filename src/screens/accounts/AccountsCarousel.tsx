@@ -1,15 +1,8 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors, Sizes } from '../../components/theme';
+import { SnapCarousel } from '../../components/SnapCarousel';
+import { Sizes } from '../../components/theme';
 import type { AccountListEntry, InstagramAccount, PendingBind } from '../../store/accounts/types';
 import { isPendingBind } from '../../store/accounts/types';
 import { AccountCard } from './AccountCard';
@@ -25,10 +18,6 @@ const SIDE_GAP = Sizes.defaultHorizontalPadding - Sizes.defaultSlideHorizontalPa
 const INACTIVE_SCALE = 0.95;
 const INACTIVE_SHIFT = 20;
 
-// The browser knows no snap interval: CSS scroll snapping centres each card there instead.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
-const webSnapCard = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
-
 const keyOf = (entry: AccountListEntry, index: number): string =>
   isPendingBind(entry)
     ? `pending-${entry.username}`
@@ -39,23 +28,10 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
   const { width, height } = useWindowDimensions();
   const cardWidth = width - 2 * SIDE_GAP;
   const cardHeight = Math.round(height * 0.8);
-  const [current, setCurrent] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const index = Math.round(event.nativeEvent.contentOffset.x / cardWidth);
-          setCurrent(Math.max(0, Math.min(index, accounts.length - 1)));
-        },
-      }),
-    [scrollX, cardWidth, accounts.length],
-  );
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: AccountListEntry; index: number }) => {
+  const renderSlide = useCallback(
+    (item: AccountListEntry, index: number) => {
       const range = [(index - 1) * cardWidth, index * cardWidth, (index + 1) * cardWidth];
       const scale = scrollX.interpolate({
         inputRange: range,
@@ -69,10 +45,7 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
       });
       return (
         <Animated.View
-          style={[
-            { width: cardWidth, height: cardHeight, transform: [{ scale }, { translateY }] },
-            webSnapCard,
-          ]}
+          style={{ width: cardWidth, height: cardHeight, transform: [{ scale }, { translateY }] }}
         >
           {isPendingBind(item) ? (
             <PendingAccountCard item={item} onDeletePendingAccount={onDeletePendingAccount} />
@@ -88,52 +61,32 @@ export function AccountsCarousel({ accounts, onDeletePendingAccount }: AccountsC
   const banners = accounts.filter(
     (entry): entry is InstagramAccount => !isPendingBind(entry) && entry.is_high_price === true,
   );
-  const shownIndex = Math.min(current, Math.max(accounts.length - 1, 0));
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="accounts-carousel">
       {banners.map((account) => (
         <HighPriceBanner key={account.account_id} username={account.username} />
       ))}
-      <Animated.FlatList
-        data={accounts}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-        style={[{ width }, webSnapList]}
-        contentContainerStyle={{ paddingHorizontal: SIDE_GAP }}
+      <SnapCarousel
+        items={accounts}
+        keyOf={keyOf}
+        renderSlide={renderSlide}
+        slideWidth={cardWidth}
+        mode="centre"
+        scrollX={scrollX}
         testID="accounts-list"
+        dots={{
+          look: 'faded',
+          testIDOf: (_index, inView) => (inView ? 'carousel-dot-active' : 'carousel-dot'),
+          style: styles.dots,
+          testID: 'carousel-dots',
+        }}
       />
-      <View style={styles.dots} testID="carousel-dots">
-        {accounts.map((entry, index) => (
-          <View
-            key={keyOf(entry, index)}
-            style={[styles.dot, index === shownIndex ? styles.dotActive : styles.dotFaded]}
-            testID={index === shownIndex ? 'carousel-dot-active' : 'carousel-dot'}
-          />
-        ))}
-      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 4,
-    backgroundColor: Colors.primary,
-  },
-  dotActive: { opacity: 1 },
-  dotFaded: { opacity: 0.3 },
+  dots: { marginTop: 16 },
 });

@@ -5,11 +5,11 @@ import { BaseButton } from '../../components/BaseButton';
 import { BaseInput } from '../../components/BaseInput';
 import { BodyText } from '../../components/BodyText';
 import { ButtonLabel } from '../../components/ButtonLabel';
+import { CategorySelect } from '../../components/CategorySelect';
 import { HeaderText } from '../../components/HeaderText';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import type { AccountCategory } from '../../store/accounts/types';
-import { CategorySelect } from './CategorySelect';
 
 export interface InstagramAccountFormProps {
   username: string;

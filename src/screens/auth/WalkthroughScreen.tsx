@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { amplitude, EVENT_DISABLE_PUSH } from '../../analytics';
@@ -9,6 +9,7 @@ import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
 import { IconImage } from '../../components/IconImage';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import type { WalkthroughPictureName } from '../../images/walkthrough';
@@ -98,23 +99,10 @@ export function WalkthroughScreen() {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: 0 });
   const { width } = size;
-  const [page, setPage] = useState(0);
-  const list = useRef<FlatList<Slide>>(null);
 
   useEffect(() => {
     void requestPushPermission((token) => dispatch(savePushToken(token, false)));
   }, [dispatch]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    setPage(Math.min(SLIDES.length - 1, Math.max(0, index)));
-  };
-
-  const showPage = (index: number) => {
-    setPage(index);
-    list.current?.scrollToOffset({ offset: index * width, animated: true });
-  };
 
   return (
     <View style={styles.screen} testID="screen-Walkthrough">
@@ -125,19 +113,12 @@ export function WalkthroughScreen() {
           setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }
       >
-        <FlatList
-          ref={list}
-          data={SLIDES}
-          keyExtractor={(slide) => slide.key}
-          horizontal
-          pagingEnabled
-          // Reachable by keyboard: the arrow keys then turn the slides.
+        <SnapCarousel
+          items={SLIDES}
+          keyOf={(slide) => slide.key}
+          slideWidth={width}
           focusable
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
+          renderSlide={(item) => (
             <View
               style={[styles.slide, { width, height: size.height }]}
               testID={`walkthrough-${item.key}`}
@@ -149,22 +130,15 @@ export function WalkthroughScreen() {
               <SlidePicture name={item.picture} />
             </View>
           )}
+          dots={{
+            look: 'grey',
+            pressable: true,
+            labelOf: (index) => t(SLIDES[index].title),
+            testIDOf: (index) => `walkthrough-dot-${index}`,
+            style: styles.dots,
+            pointerEvents: 'box-none',
+          }}
         />
-        <View style={styles.dots} pointerEvents="box-none">
-          {SLIDES.map((slide, index) => (
-            <Pressable
-              key={slide.key}
-              onPress={() => showPage(index)}
-              hitSlop={6}
-              accessibilityRole="button"
-              accessibilityLabel={t(slide.title)}
-              accessibilityState={{ selected: index === page }}
-              testID={`walkthrough-dot-${index}`}
-            >
-              <View style={[styles.dot, index === page && styles.activeDot]} />
-            </Pressable>
-          ))}
-        </View>
       </View>
       <BaseButton
         size="m"
@@ -207,18 +181,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: DOTS_SPACE,
-    flexDirection: 'row',
-    justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    backgroundColor: Colors.gray400,
-  },
-  activeDot: { backgroundColor: Colors.gray900 },
   button: { width: 295, maxWidth: '90%' },
   authorize: { marginTop: 5, paddingVertical: 5, paddingHorizontal: 20 },
 });

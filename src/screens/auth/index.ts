@@ -1,7 +1,5 @@
 export type { BackNoticeModalProps } from './BackNoticeModal';
 export { BackNoticeModal } from './BackNoticeModal';
-export type { CategorySelectProps } from './CategorySelect';
-export { CategorySelect } from './CategorySelect';
 export type { ConfirmationWaitingProps } from './ConfirmationWaiting';
 export { ConfirmationWaiting } from './ConfirmationWaiting';
 export { CreateAccountScreen } from './CreateAccountScreen';

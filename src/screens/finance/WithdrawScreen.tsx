@@ -34,28 +34,25 @@ const keyboardOf = (method: string): KeyboardTypeOptions => {
 export const shownDestination = (method: string, typed: string): string =>
   isCardMethod(method) ? displayCard(typed) : typed;
 
-function WithdrawForm({ method }: { method: FinancialMethod }) {
+export interface AmountFormProps {
+  method: string;
+  destination: string;
+  /** What the form asks before the amount. */
+  children?: React.ReactNode;
+  /** What stands under "Next". */
+  footer?: React.ReactNode;
+}
+
+/** A withdrawal's form: what `children` asks, the amount, "Next" and the wait for the check. */
+export function AmountForm({ method, destination, children, footer }: AmountFormProps) {
   const navigation = useFinanceNavigation();
-  const [destination, setDestination] = useState('');
   const [amount, setAmount] = useState('');
-  const check = useWithdrawCheck(navigation, method.name, destination, amount);
+  const check = useWithdrawCheck(navigation, method, destination, amount);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <BodyText size="s" style={styles.label}>
-        {t(method.title)}
-      </BodyText>
-      <BaseInput
-        value={destination}
-        placeholder={method.placeholder}
-        onChange={(text) => setDestination(shownDestination(method.name, text))}
-        keyboardType={keyboardOf(method.name)}
-        autoCorrect={false}
-        spellCheck={false}
-        accessibilityLabel={t(method.title)}
-        testID="withdraw-destination"
-      />
-      <BodyText size="s" style={[styles.label, styles.spaced]}>
+      {children}
+      <BodyText size="s" style={children ? [styles.label, styles.spaced] : styles.label}>
         {t('Amount')}
       </BodyText>
       <BaseInput
@@ -74,24 +71,63 @@ function WithdrawForm({ method }: { method: FinancialMethod }) {
       >
         {t('Next')}
       </BaseButton>
+      {footer}
       {check.busy ? <Loader style={styles.loader} /> : null}
     </ScrollView>
   );
 }
 
-export function WithdrawScreen() {
+function WithdrawForm({ method }: { method: FinancialMethod }) {
+  const [destination, setDestination] = useState('');
+
+  return (
+    <AmountForm method={method.name} destination={destination}>
+      <BodyText size="s" style={styles.label}>
+        {t(method.title)}
+      </BodyText>
+      <BaseInput
+        value={destination}
+        placeholder={method.placeholder}
+        onChange={(text) => setDestination(shownDestination(method.name, text))}
+        keyboardType={keyboardOf(method.name)}
+        autoCorrect={false}
+        spellCheck={false}
+        accessibilityLabel={t(method.title)}
+        testID="withdraw-destination"
+      />
+    </AmountForm>
+  );
+}
+
+export interface WithdrawalScreenProps {
+  /** The method a route parameter names, or null for one the screen does not take. */
+  methodOfRoute: (type: unknown) => FinancialMethod | null;
+  testID: string;
+  children: (method: FinancialMethod) => React.ReactNode;
+}
+
+/** A withdrawal's screen: its form for the route's method. */
+export function WithdrawalScreen({ methodOfRoute, testID, children }: WithdrawalScreenProps) {
   const navigation = useFinanceNavigation();
   const { params } = useRoute<WithdrawRoute>();
-  const method = withdrawalMethodOf(params?.type);
+  const method = methodOfRoute(params?.type);
 
-  // An address without a method the app knows and takes leads to the choice of one.
+  // An address without a method the screen knows and takes leads to the choice of one.
   useLeadToMethods(navigation, !method);
 
   return (
-    <View style={styles.screen} testID="screen-withdraw">
+    <View style={styles.screen} testID={testID}>
       <ScreenHeader title={t('Withdraw funds')} onBackPress={() => goBackOrFinances(navigation)} />
-      {method ? <WithdrawForm key={method.name} method={method} /> : null}
+      {method ? children(method) : null}
     </View>
+  );
+}
+
+export function WithdrawScreen() {
+  return (
+    <WithdrawalScreen methodOfRoute={withdrawalMethodOf} testID="screen-withdraw">
+      {(method) => <WithdrawForm key={method.name} method={method} />}
+    </WithdrawalScreen>
   );
 }
 

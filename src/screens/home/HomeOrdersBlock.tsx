@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { displayText } from '../../components/utils/format';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import type { HomeLoadType } from '../../store/home/actionTypes';
 import { homeLoad } from '../../store/home/actionTypes';
 import type { HomeList } from '../../store/home/state';
-import { textOf } from '../news/newsItem';
 import { HomeOrderCard } from './HomeOrderCard';
 import { HomeStrip } from './HomeStrip';
 import { useSlideWidth } from './slides';
@@ -16,7 +16,7 @@ type OrderEntry = Record<string, unknown>;
 
 const currencyTitle = (currency: unknown): string =>
   currency !== null && typeof currency === 'object'
-    ? textOf((currency as { title?: unknown }).title)
+    ? displayText((currency as { title?: unknown }).title)
     : '';
 
 /** Orders of one home list; a card opens its preview with the orders list below it. */
@@ -36,16 +36,16 @@ export function HomeOrdersBlock({
       title={title}
       list={list}
       testID={`home-block-${loadAction}`}
-      keyOf={(order) => `order-${textOf(order.id)}`}
+      keyOf={(order) => `order-${displayText(order.id)}`}
       onMore={(offset) => dispatch(homeLoad(loadAction, offset))}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <View style={styles.slide}>
           <HomeOrderCard
             width={width - 8}
             order={{
               id: item.id,
-              title: textOf(item.label),
-              payment: textOf(item.price),
+              title: displayText(item.label),
+              payment: displayText(item.price),
               currency: currencyTitle(item.currency),
             }}
             onPress={() =>

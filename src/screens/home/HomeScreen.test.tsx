@@ -1,9 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, startMockServer } from '../../../test/harness';
+import { offersArea } from '../../../mock-server/routes/offers';
+import { ordersArea } from '../../../mock-server/routes/orders';
+import type { RecordedStore } from '../../../test/harness';
+import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { until } from '../../../test/until';
 import { MainStackScreens } from '../../app/navigation/MainStackScreens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AccountsActionTypes } from '../../store/accounts/actionTypes';
@@ -12,7 +16,7 @@ import { HomeActionTypes } from '../../store/home/actionTypes';
 import { NewsActionTypes } from '../../store/news/actionTypes';
 import { needsStatistics } from './slides';
 
-startMockServer();
+const mock = startMockServer();
 beforeEach(() => fakeSecureData.set('user:access_token', DEMO_TOKEN));
 
 const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -63,6 +67,45 @@ describe('the home screen', () => {
     expect(screen.getByText(/blocked\.one/)).toBeTruthy();
     expect(screen.queryByTestId('home-new-offers')).toBeNull();
     expect(screen.getByTestId('home-header')).toBeTruthy();
+  });
+});
+
+describe('malformed replies on the home tab', () => {
+  const campaign = { id: 30001, label: 'Sunny Cafe', content_type: 'improvisation' };
+  const offersReply = (entries: unknown[]) =>
+    failPath(mock.server, {
+      path: '/api/blogger/offers',
+      status: 200,
+      body: { data: entries, pagination: { total: 1, limit: 10, offset: 0, next: false } },
+    });
+  const lists = (rec: RecordedStore) => {
+    const { offers_new, orders_active } = rec.store.getState().home;
+    return !offers_new.initial && !orders_active.initial;
+  };
+
+  it.each<[string, () => void]>([
+    ['an offer entry whose accounts are null', () => offersReply([{ campaign, accounts: [null] }])],
+    ['an entry that is null', () => offersReply([null, { campaign, accounts: [] }])],
+    [
+      'offer titles that are records',
+      () => offersArea(mock.server.state).offers.forEach((o) => Object.assign(o, { label: {} })),
+    ],
+    [
+      'order titles that are records',
+      () =>
+        ordersArea(mock.server.state).orders.forEach((o) => Object.assign(o, { label_raw: {} })),
+    ],
+  ])('%s: the first screen still shows its blocks', async (_, malform) => {
+    malform();
+    const rec = createRecordedStore();
+    await renderHome(rec);
+    await act(() => until(() => lists(rec), 'the home lists'));
+    expect(screen.queryByTestId(/^area-failure/)).toBeNull();
+    const offers = await screen.findByTestId('home-new-offers', {}, { timeout: 5000 });
+    expect(within(offers).getAllByTestId(/^offer-\d+$/).length).toBeGreaterThan(0);
+    expect(
+      screen.getByTestId(`home-block-${HomeActionTypes.HOME_ORDERS_ACTIVE_LOAD}`),
+    ).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { AccountsActionTypes } from '../../store/accounts/actionTypes';
 import type { InstagramAccount } from '../../store/accounts/types';
@@ -13,7 +14,7 @@ import { isPendingBind } from '../../store/accounts/types';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { HomeActionTypes as A, homeLoad } from '../../store/home/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
-import { isNewsItem, textOf } from '../news/newsItem';
+import { isNewsItem } from '../news/newsItem';
 import { AccountBlockedNotice } from './AccountBlockedNotice';
 import { AppStateListener } from './AppStateListener';
 import { HEADER_MAX_HEIGHT, HomeHeader } from './HomeHeader';
@@ -89,7 +90,7 @@ export function HomeScreen() {
         testID="home-scroll"
       >
         {blocked ? (
-          <AccountBlockedNotice username={textOf(blocked.username)} />
+          <AccountBlockedNotice username={displayText(blocked.username)} />
         ) : (
           <>
             <HomeTopBlock accounts={accounts} news={news} scrollY={scrollY} />

@@ -1,16 +1,16 @@
 import React from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderText } from '../../components/HeaderText';
 import { NumberBadge } from '../../components/NumberBadge';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import type { HomeList } from '../../store/home/state';
 import { useSlideWidth } from './slides';
 
 export interface HomeStripProps<T> {
   title: string;
   list: HomeList;
-  renderItem: ListRenderItem<T>;
+  renderItem: (item: T, index: number) => React.ReactNode;
   keyOf: (item: T) => string;
   /** Asks for the page after the stored one. */
   onMore: (offset: number) => void;
@@ -40,19 +40,14 @@ export function HomeStrip<T>({
         <HeaderText size={6}>{title}</HeaderText>
         <NumberBadge style={styles.badge}>{String(list.pagination.total)}</NumberBadge>
       </View>
-      <FlatList
-        horizontal
-        data={list.items as T[]}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        snapToInterval={width}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
+      <SnapCarousel
+        items={list.items as T[]}
+        keyOf={keyOf}
+        renderSlide={renderItem}
+        slideWidth={width}
+        mode="strip"
         contentContainerStyle={styles.strip}
         onEndReached={more}
-        onEndReachedThreshold={1}
-        refreshing={false}
         onRefresh={onRefresh}
       />
     </View>

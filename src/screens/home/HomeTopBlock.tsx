@@ -1,11 +1,11 @@
-import React, { useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '../../api/newsApi';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import type { InstagramAccount } from '../../store/accounts/types';
-import { textOf } from '../news/newsItem';
 import { follow, HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './HomeHeader';
 import { NewsBanner } from './NewsBanner';
 import { needsStatistics, useSlideWidth } from './slides';
@@ -19,47 +19,26 @@ export interface HomeTopBlockProps {
 
 function NewsCarousel({ news }: { news: NewsItem[] }) {
   const width = useSlideWidth();
-  const list = useRef<FlatList<NewsItem>>(null);
-  const [shown, setShown] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== shown && index >= 0 && index < news.length) setShown(index);
-  };
   return (
     <View>
-      <FlatList
-        ref={list}
-        horizontal
-        data={news}
-        keyExtractor={(item) => `banner-${textOf(item.id)}`}
-        snapToInterval={width}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      <SnapCarousel
+        items={news}
+        keyOf={(item) => `banner-${displayText(item.id)}`}
+        slideWidth={width}
+        mode="strip"
         contentContainerStyle={styles.strip}
-        renderItem={({ item, index }) => (
+        renderSlide={(item, index) => (
           <NewsBanner news={item} index={index} style={[styles.slide, { width: width - 8 }]} />
         )}
+        dots={{
+          look: 'faded',
+          spacing: 3,
+          fadedOpacity: 0.24,
+          pressable: true,
+          labelOf: (index) => displayText(news[index].title),
+          style: styles.dots,
+        }}
       />
-      <View style={styles.dots}>
-        {news.map((item, index) => (
-          <Pressable
-            key={`dot-${textOf(item.id)}`}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={textOf(item.title)}
-            accessibilityState={{ selected: index === shown }}
-            onPress={() => {
-              setShown(index);
-              list.current?.scrollToIndex({ index, animated: true });
-            }}
-            style={[styles.dot, index !== shown && styles.inactiveDot]}
-          />
-        ))}
-      </View>
     </View>
   );
 }
@@ -100,7 +79,5 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 20 },
   slide: { marginHorizontal: 4 },
   single: { marginHorizontal: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.primary },
-  inactiveDot: { opacity: 0.24 },
+  dots: { marginTop: 12 },
 });

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { HomeActionTypes as A, homeLoad } from '../../store/home/actionTypes';
 import type { HomeList } from '../../store/home/state';
 import type { OfferListEntry } from '../../store/offers/state';
-import { textOf } from '../news/newsItem';
 import { OfferListItem } from '../offers/OfferListItem';
 import { HomeStrip } from './HomeStrip';
 import { useSlideWidth } from './slides';
@@ -20,10 +20,10 @@ export function NewOffersBlock({ list }: { list: HomeList }) {
       title={t('New offers')}
       list={list}
       testID="home-new-offers"
-      keyOf={(entry) => `offer-${textOf(entry.campaign?.id)}`}
+      keyOf={(entry) => `offer-${displayText(entry.campaign?.id)}`}
       onMore={(offset) => dispatch(homeLoad(A.HOME_OFFERS_NEW_LOAD, offset))}
       onRefresh={() => dispatch(homeLoad(A.HOME_OFFERS_NEW_LOAD, 0))}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <OfferListItem item={item} style={[styles.slide, { width: width - 8 }]} />
       )}
     />

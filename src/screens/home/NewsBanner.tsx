@@ -6,10 +6,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { NewsItem } from '../../api/newsApi';
 import { BodyText } from '../../components/BodyText';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { BannerBasePattern } from '../../images/patterns';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
-import { textOf } from '../news/newsItem';
 import { gradientPoints } from '../orders/GradientBanner';
 
 const points = gradientPoints(Colors.mainGradientAngle);
@@ -24,14 +24,14 @@ export interface NewsBannerProps {
 export function NewsBanner({ news, index, style }: NewsBannerProps) {
   const colors =
     index !== undefined && index % 2 === 1 ? Colors.secondaryGradient : Colors.mainGradient;
-  const title = textOf(news.title);
+  const title = displayText(news.title);
   return (
     <Pressable
       style={[styles.card, style]}
       onPress={() => navigate(screens.NEWS_ITEM, { news })}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={`news-banner-${textOf(news.id)}`}
+      testID={`news-banner-${displayText(news.id)}`}
     >
       <LinearGradient
         colors={colors}
@@ -44,7 +44,7 @@ export function NewsBanner({ news, index, style }: NewsBannerProps) {
         {title}
       </BodyText>
       <BodyText size="s" style={styles.date}>
-        {textOf(news.date)}
+        {displayText(news.date)}
       </BodyText>
     </Pressable>
   );

@@ -1,15 +1,16 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import type { InstagramAccount } from '../../store/accounts/types';
-import { textOf } from '../news/newsItem';
 import { GradientBanner } from '../orders/GradientBanner';
 import { useSlideWidth } from './slides';
 
@@ -18,28 +19,25 @@ export function UploadStatsBanner({ items }: { items?: InstagramAccount[] }) {
   const width = useSlideWidth();
   if (!items) return null;
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(account) => `stats-${textOf(account.account_id)}`}
-      snapToInterval={width}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
+    <SnapCarousel
+      items={items}
+      keyOf={(account) => `stats-${displayText(account.account_id)}`}
+      slideWidth={width}
+      mode="strip"
       contentContainerStyle={styles.strip}
-      renderItem={({ item }) => (
+      renderSlide={(item) => (
         <GradientBanner containerStyle={[styles.slide, { width: width - 8 }]} style={styles.card}>
           <View style={styles.circle}>
             <IconImage iconSource="M/screenshot" style={styles.icon} />
           </View>
           <BodyText style={styles.text}>{t('home.banner.upload_stat')}</BodyText>
-          <BodyText weight="medium" style={styles.text}>{`@${textOf(item.username)}`}</BodyText>
+          <BodyText weight="medium" style={styles.text}>{`@${displayText(item.username)}`}</BodyText>
           <BaseButton
             size="s"
             color="transparent"
             style={styles.button}
             onPress={() => navigate(screens.ADD_ACCOUNT_STATISTIC, { accountId: item.account_id })}
-            testID={`upload-stats-${textOf(item.account_id)}`}
+            testID={`upload-stats-${displayText(item.account_id)}`}
           >
             {t('Upload statistics')}
           </BaseButton>

@@ -5,8 +5,8 @@ import type { NewsItem } from '../../api/newsApi';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { pictureAddress } from '../../components/utils/url';
-import { textOf } from './newsItem';
 
 export interface NewsCardProps {
   item: NewsItem;
@@ -32,14 +32,14 @@ export function NewsPicture({ uri, style }: { uri: string; style: object }) {
 
 export function NewsCard({ item, onNewsPress }: NewsCardProps) {
   const uri = pictureAddress(item.image);
-  const title = textOf(item.title);
+  const title = displayText(item.title);
   return (
     <Pressable
       style={styles.card}
       onPress={() => onNewsPress(item)}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={`news-card-${textOf(item.id)}`}
+      testID={`news-card-${displayText(item.id)}`}
     >
       <View style={styles.picture}>
         {uri ? <NewsPicture uri={uri} style={StyleSheet.absoluteFill} /> : null}
@@ -48,7 +48,7 @@ export function NewsCard({ item, onNewsPress }: NewsCardProps) {
         {title}
       </HeaderText>
       <BodyText size="s" style={styles.date}>
-        {textOf(item.date)}
+        {displayText(item.date)}
       </BodyText>
     </Pressable>
   );

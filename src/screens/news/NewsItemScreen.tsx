@@ -11,11 +11,12 @@ import { HeaderText } from '../../components/HeaderText';
 import { HtmlContent } from '../../components/HtmlContent';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { pictureAddress } from '../../components/utils/url';
 import { t } from '../../i18n';
 import { loadNews } from '../../store/news/actionTypes';
 import { NewsPicture } from './NewsCard';
-import { findNews, isNewsItem, textOf } from './newsItem';
+import { findNews, isNewsItem } from './newsItem';
 
 type Params = { news_item: { news?: unknown; id?: unknown } | undefined };
 
@@ -39,7 +40,7 @@ export function NewsItemScreen() {
   const { width } = useWindowDimensions();
   const { news, fetching } = useSelector((state: RootState) => state.news);
   const given = isNewsItem(params?.news) ? params.news : undefined;
-  const id = textOf(params?.id);
+  const id = displayText(params?.id);
 
   useEffect(() => {
     if (id !== '') dispatch(loadNews());
@@ -64,7 +65,7 @@ export function NewsItemScreen() {
   }
 
   const uri = pictureAddress(item.image);
-  const title = textOf(item.title);
+  const title = displayText(item.title);
   return (
     <View style={styles.root} testID="screen-news_item">
       <ScreenHeader title={title} longArrow />
@@ -73,9 +74,9 @@ export function NewsItemScreen() {
         <View style={styles.body}>
           <HeaderText size={5}>{title}</HeaderText>
           <BodyText size="s" style={styles.date}>
-            {textOf(item.date)}
+            {displayText(item.date)}
           </BodyText>
-          <HtmlContent html={textOf(item.text)} contentWidth={width - 2 * SIDE} />
+          <HtmlContent html={displayText(item.text)} contentWidth={width - 2 * SIDE} />
         </View>
       </ScrollView>
     </View>

@@ -8,14 +8,15 @@ import type { NewsItem } from '../../api/newsApi';
 import type { RootState } from '../../app/rootReducer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
 import { NewsCard } from './NewsCard';
-import { isNewsItem, textOf } from './newsItem';
+import { isNewsItem } from './newsItem';
 
-const keyOf = (item: NewsItem) => `news-${textOf(item.id)}`;
+const keyOf = (item: NewsItem) => `news-${displayText(item.id)}`;
 
 export function NewsScreen() {
   const dispatch = useDispatch();

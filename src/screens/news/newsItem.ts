@@ -1,15 +1,13 @@
 import type { NewsItem } from '../../api/newsApi';
+import { displayText } from '../../components/utils/format';
 
-/** A server field for display: text and numbers show, anything else shows as nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The item of `list` whose id, as text, is `id` as text ("42" finds 42). */
 export const findNews = (list: readonly NewsItem[], id: unknown): NewsItem | undefined => {
-  const wanted = textOf(id);
+  const wanted = displayText(id);
   if (wanted === '') return undefined;
   return list.find(
-    (item) => item !== null && typeof item === 'object' && textOf(item.id) === wanted,
+    (item) => item !== null && typeof item === 'object' && displayText(item.id) === wanted,
   );
 };
 

@@ -5,9 +5,7 @@ import type { Notification } from '../../api/notificationsApi';
 import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
 import { Colors, Sizes } from '../../components/theme';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { displayText } from '../../components/utils/format';
 
 export interface NotificationItemProps {
   item: Notification;
@@ -17,19 +15,19 @@ export interface NotificationItemProps {
 export const NotificationItem = memo(function NotificationItem({ item }: NotificationItemProps) {
   const read = item.is_readed === true;
   return (
-    <View style={styles.row} testID={`notification-${text(item.id)}`}>
+    <View style={styles.row} testID={`notification-${displayText(item.id)}`}>
       <IconImage
         iconSource={read ? 'notifications/read' : 'notifications/unread'}
         style={styles.picture}
         testID={read ? 'notification-read' : 'notification-unread'}
       />
       <View style={styles.body}>
-        <BodyText weight="medium">{text(item.title)}</BodyText>
+        <BodyText weight="medium">{displayText(item.title)}</BodyText>
         <BodyText size="s" style={styles.text}>
-          {text(item.body)}
+          {displayText(item.body)}
         </BodyText>
         <BodyText size="xs" weight="medium" style={styles.date}>
-          {text(item.created_at)}
+          {displayText(item.created_at)}
         </BodyText>
       </View>
     </View>

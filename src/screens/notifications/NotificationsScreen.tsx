@@ -1,13 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
-import type {
-  LayoutChangeEvent,
-  ListRenderItem,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -24,6 +19,7 @@ import {
   readNotifications,
 } from '../../store/notifications/actionTypes';
 import type { NotificationsState } from '../../store/notifications/state';
+import { useListEnd } from '../orders/useListEnd';
 import { NotificationItem } from './NotificationItem';
 
 export const FIRST_PAGE_LIMIT = 10;
@@ -79,39 +75,8 @@ export function NotificationsScreen() {
     }
   }, [dispatch, store]);
 
-  // Measured here rather than left to the list's own end event, which the browser build misses
-  // for a first page that needs no scrolling; once for each length of the content, as that event.
-  const metrics = useRef({ visible: 0, content: 0, offset: 0, sentFor: -1 });
-  const checkEnd = useCallback(() => {
-    const m = metrics.current;
-    if (m.visible <= 0 || m.content <= 0 || m.sentFor === m.content) return;
-    if (m.content - (m.offset + m.visible) >= END_THRESHOLD * m.visible) return;
-    m.sentFor = m.content;
-    reachEnd();
-  }, [reachEnd]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      metrics.current.visible = event.nativeEvent.layout.height;
-      checkEnd();
-    },
-    [checkEnd],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current.content = height;
-      checkEnd();
-    },
-    [checkEnd],
-  );
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current.offset = nativeEvent.contentOffset.y;
-      metrics.current.visible = nativeEvent.layoutMeasurement.height;
-      metrics.current.content = nativeEvent.contentSize.height;
-      checkEnd();
-    },
-    [checkEnd],
-  );
+  // Once for each length of the content: coming back to the end of the same list marks nothing new.
+  const end = useListEnd(reachEnd, END_THRESHOLD, { oncePerLength: true });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -131,10 +96,7 @@ export function NotificationsScreen() {
           renderItem={renderItem}
           refreshing={fetching}
           onRefresh={refresh}
-          onLayout={onLayout}
-          onContentSizeChange={onContentSizeChange}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
+          {...end}
           testID="notifications-list"
         />
       )}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import type { OfferAccount, OfferListEntry } from '../../store/offers/state';
@@ -13,7 +14,7 @@ export const offerCardItem = (
   account: OfferAccount | undefined,
 ): CampaignCardItem => ({
   id: campaign.id,
-  title: campaign.label,
+  title: displayText(campaign.label),
   currency: account?.currency,
   path: campaign.media_thumb_path,
   payment: account?.account_price,

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import { IconImage } from '../../components/IconImage';
+import { NoteModal } from '../../components/NoteModal';
 import { Colors, Fonts } from '../../components/theme';
 import { onLinkTap } from '../../components/utils';
 import { t } from '../../i18n';
-import { TallNoteModal } from './TallNoteModal';
 
 export interface InfoTooltipProps {
   /** Markdown. */
@@ -26,7 +26,7 @@ const openLink = (url: string): boolean => {
   return false;
 };
 
-/** A small help icon whose press shows `text` in a tall note sheet. */
+/** A small help icon whose press shows `text` in a note sheet nine tenths of the screen tall. */
 export function InfoTooltip({
   text,
   buttonText,
@@ -47,8 +47,9 @@ export function InfoTooltip({
       >
         <IconImage iconSource={ICONS[icon] ?? ICONS.question} style={styles.icon} />
       </Pressable>
-      <TallNoteModal
+      <NoteModal
         isVisible={open}
+        height={0.9}
         onModalClose={() => setOpen(false)}
         buttonText={buttonText}
         testID={`${testID}-note`}
@@ -56,7 +57,7 @@ export function InfoTooltip({
         <Markdown style={markdownStyles} onLinkPress={openLink}>
           {text}
         </Markdown>
-      </TallNoteModal>
+      </NoteModal>
     </>
   );
 }

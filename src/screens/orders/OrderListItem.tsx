@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import type { OrderListEntry } from '../../store/orders/state';
@@ -10,7 +11,7 @@ import { openInOrdersStack } from './openInOrders';
 
 export const orderCardItem = (item: OrderListEntry): CampaignCardItem => ({
   id: item.id,
-  title: item.label,
+  title: displayText(item.label),
   currency: item.currency,
   path: item.media_thumb_path,
   payment: item.price,

@@ -1,15 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { IconButton } from '../../components/IconButton';
-import { InertView } from '../../components/InertView';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { TabPages } from '../../components/TabPages';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
 import { filterCount } from '../../store/offers/filter';
@@ -52,13 +50,6 @@ export function OrdersTabsScreen() {
     [language],
   );
 
-  // Both lists stay mounted for the swipe; the one beside takes no focus.
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <InertView inert={route.key !== routes[index]?.key} style={styles.page}>
-      {route.key === 'offers' ? <OffersList /> : <OrdersList />}
-    </InertView>
-  );
-
   return (
     <View style={styles.screen} testID="screen-orders">
       <ScreenHeader title={t('Offers')} hiddenBackBtn style={styles.header}>
@@ -71,35 +62,15 @@ export function OrdersTabsScreen() {
           testID="orders-filter-button"
         />
       </ScreenHeader>
-      <TabView<TabRoute>
-        navigationState={{ index, routes }}
+      {/* Both lists stay mounted for the swipe; the one beside takes no focus. */}
+      <TabPages
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={Colors.black}
-            inactiveColor={Colors.gray800}
-            options={Object.fromEntries(
-              routes.map((tab) => [
-                tab.key,
-                {
-                  testID: `orders-tab-${tab.key}`,
-                  label: ({ focused }: { focused: boolean }) => (
-                    <Text
-                      style={[styles.label, { color: focused ? Colors.black : Colors.gray800 }]}
-                    >
-                      {tab.title}
-                    </Text>
-                  ),
-                },
-              ]),
-            )}
-          />
-        )}
+        renderPage={(route) => (route.key === 'offers' ? <OffersList /> : <OrdersList />)}
+        width={width}
+        testIDPrefix="orders-tab"
+        labelStyle={styles.label}
       />
       <OffersFilterModal isVisible={offersFilterOpen} onClose={() => setOffersFilterOpen(false)} />
       <OrdersFilterModal
@@ -112,15 +83,6 @@ export function OrdersTabsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { flex: 1 },
   header: { backgroundColor: Colors.white },
-  tabBar: {
-    backgroundColor: Colors.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.gray300,
-  },
-  indicator: { backgroundColor: Colors.secondary, height: 2 },
   label: { ...typeface(Fonts.fontFamilyMed), fontSize: 14, lineHeight: 21 },
 });

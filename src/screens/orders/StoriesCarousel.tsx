@@ -1,17 +1,14 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/theme';
+import { SnapCarousel } from '../../components/SnapCarousel';
 import { t } from '../../i18n';
-import { links } from '../../platform/links';
 import { EnumStatuses } from '../../store/order/orderStatuses';
 import type { OrderStory } from '../../store/order/types';
 import { MediaThumb, THUMB_SLOT } from './MediaThumb';
 import { PublicationInstructions } from './publication/PublicationInstructions';
 import { buildStoryItem } from './publication/storyItem';
-
-export const INSTAGRAM_SHARE_LINK = 'instagram://share';
+import { useCanShare } from './useCanShare';
 
 /** The statuses in which a story can still be published, so its instructions show. */
 const PUBLISHING: readonly string[] = [
@@ -32,26 +29,6 @@ export interface CarouselOrder {
   currency?: { title?: unknown } | null;
 }
 
-// The browser knows no snap interval: CSS scroll snapping centres each thumbnail there instead.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
-const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
-
-/** Whether Instagram's story sharing can be opened; false until the platform answers. */
-function useCanShare(): boolean {
-  const [canShare, setCanShare] = useState(false);
-  useEffect(() => {
-    let live = true;
-    links.canOpenURL(INSTAGRAM_SHARE_LINK).then(
-      (answer) => live && setCanShare(answer === true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return canShare;
-}
-
 const keyOf = (story: OrderStory, index: number) => `${String(story.post_id)}-${index}`;
 
 /** An order's stories, one at a time, with the publication instructions of the one in view. */
@@ -60,10 +37,8 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
     () => (Array.isArray(order.stories) ? order.stories : []),
     [order.stories],
   );
-  const { width } = useWindowDimensions();
   const canShare = useCanShare();
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<OrderStory>>(null);
   const index = Math.min(current, Math.max(stories.length - 1, 0));
   const story = stories[index];
   const storyItem = useMemo(
@@ -77,56 +52,28 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
     return null;
   }
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / THUMB_SLOT);
-    setCurrent(Math.max(0, Math.min(shown, stories.length - 1)));
-  };
-  const showStory = (to: number) => {
-    setCurrent(to);
-    list.current?.scrollToOffset({ offset: to * THUMB_SLOT, animated: true });
-  };
-
   return (
     <View testID="stories-carousel">
       {stories.length > 1 ? (
         <>
-          <FlatList
-            ref={list}
-            data={stories}
-            keyExtractor={keyOf}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={THUMB_SLOT}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            getItemLayout={(_, i) => ({ length: THUMB_SLOT, offset: THUMB_SLOT * i, index: i })}
-            style={[{ width }, webSnapList]}
-            contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - THUMB_SLOT) / 2) }}
-            renderItem={({ item }) => (
-              <View style={webSnapItem}>
-                <MediaThumb item={item} />
-              </View>
-            )}
+          <SnapCarousel
+            items={stories}
+            keyOf={keyOf}
+            slideWidth={THUMB_SLOT}
+            mode="centre"
+            index={index}
+            onIndexChange={setCurrent}
+            renderSlide={(item) => <MediaThumb item={item} />}
             testID="stories-list"
+            dots={{
+              look: 'faded',
+              spacing: 3,
+              pressable: true,
+              labelOf: (i) => `${t('Story')} #${i + 1}`,
+              testIDOf: (_i, inView) => (inView ? 'story-dot-active' : 'story-dot'),
+              style: styles.dots,
+            }}
           />
-          <View style={styles.dots}>
-            {stories.map((item, i) => (
-              <Pressable
-                key={keyOf(item, i)}
-                onPress={() => showStory(i)}
-                hitSlop={6}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('Story')} #${i + 1}`}
-                accessibilityState={{ selected: i === index }}
-                testID={i === index ? 'story-dot-active' : 'story-dot'}
-                style={styles.dotTouch}
-              >
-                <View style={[styles.dot, i === index ? styles.dotActive : styles.dotFaded]} />
-              </Pressable>
-            ))}
-          </View>
         </>
       ) : (
         <View style={styles.single}>
@@ -146,10 +93,6 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
 
 const styles = StyleSheet.create({
   single: { alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dotTouch: { paddingHorizontal: 3 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.primary },
-  dotActive: { opacity: 1 },
-  dotFaded: { opacity: 0.3 },
+  dots: { marginTop: 12 },
   instructions: { paddingHorizontal: 24, marginTop: 8 },
 });

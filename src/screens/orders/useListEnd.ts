@@ -3,24 +3,25 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 /**
  * Calls `onEnd` when the list is scrolled to within `lists` list heights of its end, once for each
- * length of its content until the user scrolls away from the end. Measured here rather than left
+ * length of its content until the user scrolls away from the end; with `oncePerLength`, once for
+ * each length of its content at all, as the list's own end event. Measured here rather than left
  * to the list's own end event, which the browser build misses for a first page that needs no
  * scrolling.
  */
-export function useListEnd(onEnd: () => void, lists = 1) {
+export function useListEnd(onEnd: () => void, lists = 1, { oncePerLength = false } = {}) {
   const metrics = useRef({ visible: 0, content: 0, offset: 0, sentFor: -1 });
   const check = useCallback(() => {
     const m = metrics.current;
     if (m.visible <= 0 || m.content <= 0) return;
     if (m.content - (m.offset + m.visible) >= lists * m.visible) {
       // Scrolled away from the end: coming back asks again (after a failed page, say).
-      m.sentFor = -1;
+      if (!oncePerLength) m.sentFor = -1;
       return;
     }
     if (m.sentFor === m.content) return;
     m.sentFor = m.content;
     onEnd();
-  }, [onEnd, lists]);
+  }, [onEnd, lists, oncePerLength]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       metrics.current.visible = event.nativeEvent.layout.height;

@@ -9,28 +9,26 @@ import type { RootState } from '../../app/rootReducer';
 import { BodyText } from '../../components/BodyText';
 import { InfoRow } from '../../components/InfoRow';
 import { Colors } from '../../components/theme';
+import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 
 dayjs.extend(localizedFormat);
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The interface language's short numeric date in the device's zone; nothing when unreadable. */
 export const campaignDate = (value: unknown, language: string): string => {
-  const source = textOf(value);
+  const source = displayText(value);
   const date = source ? dayjs(source) : null;
   return date?.isValid() ? date.locale(language).format('L') : '';
 };
 
 export function CampaignStatisticCard({ item }: { item: CampaignStatisticItem }) {
   const language = useSelector((state: RootState) => state.app.language) || 'en';
-  const currency = textOf(item.currency_title);
-  const thumb = textOf(item.media_thumb_path);
+  const currency = displayText(item.currency_title);
+  const thumb = displayText(item.media_thumb_path);
   return (
     <View style={styles.card} testID="campaign-statistic-card">
       <BodyText size="l" style={styles.label}>
-        {textOf(item.label)}
+        {displayText(item.label)}
       </BodyText>
       <View style={styles.row}>
         <View style={styles.frame}>
@@ -41,10 +39,10 @@ export function CampaignStatisticCard({ item }: { item: CampaignStatisticItem })
             {campaignDate(item.created_at, language)}
           </InfoRow>
           <InfoRow title={t('Hold')} icon="M/money" style={styles.infoRow}>
-            {`${textOf(item.hold_amount)} ${currency}`}
+            {`${displayText(item.hold_amount)} ${currency}`}
           </InfoRow>
           <InfoRow title={t('Credited')} icon="M/money" style={styles.infoRow}>
-            {`${textOf(item.accepted_amount)} ${currency}`}
+            {`${displayText(item.accepted_amount)} ${currency}`}
           </InfoRow>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import type { InstagramAccount } from '../accounts/types';
-import { defineRecord, isPlainRecord } from '../record';
+import type { FieldKinds } from '../record';
+import { defineRecord, isPlainRecord, recordsOf } from '../record';
 import type {
   AccountFeedback,
   AccountInfo,
@@ -22,6 +23,12 @@ export const emptyAccountInfo = (): AccountInfo => ({
   stats: emptyStats(),
   stories: [],
 });
+
+const ACCOUNT_KINDS: FieldKinds<AccountState> = {
+  feedbacks_data: 'records',
+  pending_price: 'tree',
+  pending_category: 'tree',
+};
 
 export const emptyFeedbacksPagination = (): FeedbacksPagination => ({
   total: 0,
@@ -53,7 +60,7 @@ export interface AccountState {
   pending_category: PendingChange<InstagramAccount['category']> | null;
 }
 
-export const AccountRecord = defineRecord<AccountState>({
+export const AccountRecord = defineRecord<AccountState>(ACCOUNT_KINDS, {
   info_fetching: false,
   info: emptyAccountInfo(),
   feedbacks_fetching: false,
@@ -81,9 +88,7 @@ export const toAccountInfo = (data: unknown): AccountInfo | null => {
     is_owned_by_user: data.is_owned_by_user === true,
     account: isPlainRecord(data.account) ? (data.account as unknown as InstagramAccount) : null,
     stats,
-    stories: Array.isArray(data.stories)
-      ? (data.stories.filter(isPlainRecord) as unknown as AccountStory[])
-      : [],
+    stories: recordsOf<AccountStory>(data.stories),
   };
 };
 

@@ -1,3 +1,4 @@
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 import type {
   AccountCategory,
@@ -7,6 +8,11 @@ import type {
 } from './types';
 
 export const DEFAULT_ADD_ACCOUNT = 'vt.welcome';
+
+const ACCOUNTS_KINDS: FieldKinds<AccountsState> = {
+  account_categories: 'records',
+  accounts: 'records',
+};
 
 export const emptySlot = (): StatisticsUploadSlot => ({
   uri: null,
@@ -29,7 +35,7 @@ export interface AccountsState {
   current_step: number;
 }
 
-export const AccountsRecord = defineRecord<AccountsState>({
+export const AccountsRecord = defineRecord<AccountsState>(ACCOUNTS_KINDS, {
   account_categories: [],
   categories_failures: 0,
   accounts: [],

@@ -1,3 +1,4 @@
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 export interface Currency {
@@ -83,7 +84,13 @@ export interface AppState {
   launchOutage: LaunchOutage;
 }
 
-export const AppRecord = defineRecord<AppState>({
+const APP_KINDS: FieldKinds<AppState> = {
+  pushReminderDate: 'text',
+  // A server date, kept as it is read.
+  ostat_upload_agreement_at: 'scalar',
+};
+
+export const AppRecord = defineRecord<AppState>(APP_KINDS, {
   isInitialLoading: true,
   isUserLoading: false,
   pushReminderDate: null,

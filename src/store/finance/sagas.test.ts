@@ -151,7 +151,7 @@ describe('balance and operations', () => {
       body: { data: [], total: 0 },
       times: 1,
     });
-    const held = mock.server.state.holds.hold({ path: BALANCE, times: 1 });
+    mock.server.state.holds.hold({ path: BALANCE, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
     await until(
@@ -164,7 +164,7 @@ describe('balance and operations', () => {
     const newer = rec.store.getState().finance;
     expect(newer).toMatchObject({ billing: { available: 12050.5 }, total: 23 });
 
-    mock.server.state.holds.release(held);
+    mock.server.state.holds.release(BALANCE);
     await until(() => count(rec, A.FINANCIAL_REQUESTED_SUCCESS) === 2, 'the older reply');
     expect(rec.actions.filter((a) => a.type === A.FINANCIAL_REQUESTED_SUCCESS)[1]).toMatchObject({
       load: 1,

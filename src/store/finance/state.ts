@@ -1,4 +1,5 @@
 import type { FinanceBilling, WithdrawCheck, WithdrawCredentials } from '../../api/financeApi';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 /** What the confirmation step sends: the form as it was when its check succeeded. */
@@ -9,6 +10,12 @@ export interface WithdrawData {
   phone: string | null;
   credentials: WithdrawCredentials | null;
 }
+
+const FINANCE_KINDS: FieldKinds<FinanceState> = {
+  operations: 'records',
+  confirmationUrl: 'text',
+  withdrawCheck: 'tree',
+};
 
 export const EMPTY_WITHDRAW: WithdrawData = {
   amount: null,
@@ -50,7 +57,7 @@ export interface FinanceState {
   balanceShown: number;
 }
 
-export const FinanceRecord = defineRecord<FinanceState>({
+export const FinanceRecord = defineRecord<FinanceState>(FINANCE_KINDS, {
   income_amount: '',
   income_amount_min: 1000,
   outcome_amount: '',

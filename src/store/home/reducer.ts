@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { AppActionTypes } from '../app/actionTypes';
-import { isPlainRecord } from '../record';
+import { OFFER_ENTRY_RECORDS } from '../offers/state';
+import { isPlainRecord, recordsOf } from '../record';
 import type { HomeAction } from './actionTypes';
 import { HomeActionTypes as A } from './actionTypes';
 import type { HomeList, HomePagination, HomeState } from './state';
@@ -27,14 +28,18 @@ const paginationOf = (value: unknown): HomePagination => {
   return isPlainRecord(value) ? ({ ...fallback, ...value } as HomePagination) : fallback;
 };
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+// The lists of records inside each list's entries.
+const NESTED: Record<ListName, readonly string[]> = {
+  offers_new: OFFER_ENTRY_RECORDS,
+  orders_active: [],
+  orders_pending: [],
+};
 
-function nextList(list: HomeList, action: HomeAction, kind: string): HomeList {
+function nextList(name: ListName, list: HomeList, action: HomeAction, kind: string): HomeList {
   if (kind === 'request') return { ...list, loading: true };
   if (kind === 'failure') return { ...list, loading: false };
   const success = action as Extract<HomeAction, { data: unknown }>;
-  const items = records(success.data);
+  const items = recordsOf(success.data, NESTED[name]);
   return {
     ...list,
     loading: false,
@@ -56,5 +61,7 @@ export function homeReducer(
     : undefined;
   if (!selected) return state;
   const [name, kind] = selected;
-  return HomeRecord.write(state, { [name]: nextList(state[name], incoming as HomeAction, kind) });
+  return HomeRecord.write(state, {
+    [name]: nextList(name, state[name], incoming as HomeAction, kind),
+  });
 }

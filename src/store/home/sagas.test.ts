@@ -1,8 +1,13 @@
+import type { UnknownAction } from 'redux';
+
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import type { RootState } from '../../app/rootReducer';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
+import { AppActionTypes } from '../app/actionTypes';
+import { loadNews, NewsActionTypes } from '../news/actionTypes';
 import { setOfferFilter } from '../offers/actionTypes';
 import { HomeActionTypes as A, homeLoad } from './actionTypes';
 
@@ -69,4 +74,60 @@ describe('the home lists', () => {
     expect(rec.store.getState().home.orders_pending.loading).toBe(false);
     expect(callsOf('alerts')).toEqual([]);
   });
+});
+
+describe('home and news replies that land after logout', () => {
+  const holds = () => mock.server.state.holds;
+
+  it.each<[string, string, UnknownAction, string, string, (s: RootState) => unknown[]]>([
+    [
+      'new offers',
+      '/api/blogger/offers',
+      homeLoad(A.HOME_OFFERS_NEW_LOAD, 0),
+      A.HOME_OFFERS_NEW_LOAD_SUCCESS,
+      A.HOME_OFFERS_NEW_LOAD_FAIL,
+      (s) => s.home.offers_new.items,
+    ],
+    [
+      'active orders',
+      '/api/blogger/campaigns',
+      homeLoad(A.HOME_ORDERS_ACTIVE_LOAD, 0),
+      A.HOME_ORDERS_ACTIVE_LOAD_SUCCESS,
+      A.HOME_ORDERS_ACTIVE_LOAD_FAIL,
+      (s) => s.home.orders_active.items,
+    ],
+    [
+      'orders waiting for payment',
+      '/api/blogger/campaigns/pending-payment',
+      homeLoad(A.HOME_ORDERS_PENDING_LOAD, 0),
+      A.HOME_ORDERS_PENDING_LOAD_SUCCESS,
+      A.HOME_ORDERS_PENDING_LOAD_FAIL,
+      (s) => s.home.orders_pending.items,
+    ],
+    [
+      'news',
+      '/api/news',
+      loadNews(),
+      NewsActionTypes.NEWS_LOAD_SUCCESS,
+      NewsActionTypes.NEWS_LOAD_FAILED,
+      (s) => s.news.news,
+    ],
+  ])(
+    '%s: the former user’s reply writes nothing, the next load is still taken',
+    async (_, path, load, success, failed, read) => {
+      holds().hold({ path, times: 1 });
+      const rec = createRecordedStore();
+      rec.store.dispatch(load);
+      await until(() => holds().count === 1, 'the former user’s request held at the mock');
+      rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
+      // The next user's own load fails: nothing may then stand in for it.
+      failPath(mock.server, { path, status: 500, body: {}, times: 1 });
+      expect(holds().release()).toBe(1);
+      rec.store.dispatch(load);
+      await rec.waitFor(failed);
+      expect(requestsTo(mock.server, path)).toHaveLength(2);
+      expect(rec.types()).not.toContain(success);
+      expect(read(rec.store.getState())).toEqual([]);
+    },
+  );
 });

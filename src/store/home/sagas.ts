@@ -13,6 +13,7 @@ import {
   STATUS_POSTED,
   STATUS_REFUSED,
 } from '../order/orderStatuses';
+import { endsAtLogout } from '../signedOut';
 import type { HomeAction } from './actionTypes';
 import { HomeActionTypes as A } from './actionTypes';
 
@@ -60,8 +61,9 @@ export function* loadPendingOrders({ offset }: Load): SagaIterator {
   }
 }
 
+// A page that answers after logout belongs to the former user: its worker ends there.
 export function* watchHomeActions(): SagaIterator {
-  yield takeEvery(A.HOME_OFFERS_NEW_LOAD, loadNewOffers);
-  yield takeEvery(A.HOME_ORDERS_ACTIVE_LOAD, loadActiveOrders);
-  yield takeEvery(A.HOME_ORDERS_PENDING_LOAD, loadPendingOrders);
+  yield takeEvery(A.HOME_OFFERS_NEW_LOAD, endsAtLogout(loadNewOffers));
+  yield takeEvery(A.HOME_ORDERS_ACTIVE_LOAD, endsAtLogout(loadActiveOrders));
+  yield takeEvery(A.HOME_ORDERS_PENDING_LOAD, endsAtLogout(loadPendingOrders));
 }

@@ -1,3 +1,4 @@
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 /** The in-app message now held; the last one stays until the next replaces it. */
@@ -10,7 +11,13 @@ export interface InappState {
   buttonAction: string | null;
 }
 
-export const InappRecord = defineRecord<InappState>({
+const INAPP_KINDS: FieldKinds<InappState> = {
+  image: 'text',
+  buttonText: 'text',
+  buttonAction: 'text',
+};
+
+export const InappRecord = defineRecord<InappState>(INAPP_KINDS, {
   image: undefined,
   title: '',
   text: '',

@@ -1,4 +1,5 @@
 import type { AccountCategory } from '../accounts/types';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 export interface LoginState {
@@ -18,7 +19,13 @@ export interface LoginState {
   email_code: string;
 }
 
-export const LoginRecord = defineRecord<LoginState>({
+const LOGIN_KINDS: FieldKinds<LoginState> = {
+  category: 'tree',
+  is_new: 'scalar',
+  auth_type: 'text',
+};
+
+export const LoginRecord = defineRecord<LoginState>(LOGIN_KINDS, {
   email: '',
   username: '',
   category: null,

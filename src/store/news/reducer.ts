@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { AppActionTypes } from '../app/actionTypes';
-import { isPlainRecord } from '../record';
+import { isPlainRecord, recordsOf } from '../record';
 import type { NewsAction } from './actionTypes';
 import { NewsActionTypes as A } from './actionTypes';
 import type { NewsState } from './state';
@@ -20,7 +20,7 @@ export function newsReducer(state: NewsState = newsDefaults(), incoming: Unknown
       return {
         ...state,
         ...rest,
-        news: Array.isArray(news) ? (news as NewsState['news']) : state.news,
+        news: Array.isArray(news) ? recordsOf<NewsState['news'][number]>(news) : state.news,
         fetching: false,
         initial: false,
       };

@@ -5,6 +5,7 @@ import type { Envelope } from '../../api/appApi';
 import { toFailure } from '../../api/errors';
 import { newsApi } from '../../api/newsApi';
 import { alertWithReplyOrError } from '../failureAlerts';
+import { endsAtLogout } from '../signedOut';
 import { NewsActionTypes as A } from './actionTypes';
 
 export function* loadNews(): SagaIterator {
@@ -18,5 +19,6 @@ export function* loadNews(): SagaIterator {
 }
 
 export function* watchNewsActions(): SagaIterator {
-  yield takeEvery(A.NEWS_LOAD, loadNews);
+  // News that answer after logout are the former user's: the worker ends there.
+  yield takeEvery(A.NEWS_LOAD, endsAtLogout(loadNews));
 }

@@ -38,7 +38,8 @@ export function notificationsReducer(
   const action = incoming as NotificationsAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
   switch (action.type) {
     case A.NOTIFICATIONS_LOAD:
-      return NotificationsRecord.write(state, { fetching: true });
+      // A further page on its way is dropped: the list is rebuilt from the first page.
+      return NotificationsRecord.write(state, { fetching: true, fetchingMore: false });
     case A.NOTIFICATIONS_LOAD_SUCCESS:
       return NotificationsRecord.write(state, {
         fetching: false,

@@ -76,6 +76,53 @@ describe('notifications paging', () => {
     await until(() => count(rec, A.NOTIFICATIONS_MORE_LOAD_SUCCESS) === 1, 'next page');
   });
 
+  it('a pull-to-refresh while a further page loads rebuilds the list from the first page; paging goes on', async () => {
+    const rec = await firstPage();
+    const moreOf = (page: number) =>
+      rec.actions.filter(
+        (a) =>
+          a.type === A.NOTIFICATIONS_MORE_LOAD_SUCCESS &&
+          (a.pagination as { offset?: unknown } | undefined)?.offset === page,
+      ).length;
+    for (const page of [1, 2]) {
+      rec.store.dispatch(loadMoreNotifications(10, page));
+      await until(() => moreOf(page) === 1, `page ${page}`);
+    }
+    const holds = mock.server.state.holds;
+    holds.hold({ path: '/api/notifications', times: 1 });
+    rec.store.dispatch(loadMoreNotifications(10, 3));
+    await until(() => holds.count === 1, 'page 3 held at the mock');
+    rec.store.dispatch(loadNotifications(10, 0));
+    expect(rec.store.getState().notifications.fetchingMore).toBe(false);
+    await until(() => count(rec, A.NOTIFICATIONS_LOAD_SUCCESS) === 2, 'the first page again');
+    // Page 3 is answered now; a request made after it, answered after it, marks its landing.
+    holds.release();
+    rec.store.dispatch({ type: AppActionTypes.APP_USER_NOTICE_COUNTER_LOAD });
+    await rec.waitFor(AppActionTypes.APP_USER_NOTICE_COUNTER_LOAD_SUCCESS);
+    expect(moreOf(3)).toBe(0);
+    const ids = (from: number, length: number) => Array.from({ length }, (_, i) => from - i);
+    let state = rec.store.getState().notifications;
+    expect(state.items.map((n) => n.id)).toEqual(ids(245, 10));
+    expect([state.pagination.offset, state.fetching, state.fetchingMore]).toEqual([
+      0,
+      false,
+      false,
+    ]);
+    rec.store.dispatch(loadMoreNotifications(10, 1));
+    await until(() => moreOf(1) === 2, 'page 1 again');
+    expect(requestsTo(mock.server, '/api/notifications').map((r) => r.query.offset)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '0',
+      '1',
+    ]);
+    state = rec.store.getState().notifications;
+    expect(state.items.map((n) => n.id)).toEqual(ids(245, 20));
+    expect(state.pagination.offset).toBe(1);
+  });
+
   it('a refresh during a first-page load replaces it', async () => {
     failPath(mock.server, { path: '/api/notifications', delayMs: 150, times: 1 });
     const rec = createRecordedStore();

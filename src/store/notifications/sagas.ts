@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { toFailure } from '../../api/errors';
 import type { NotificationsPage } from '../../api/notificationsApi';
@@ -65,8 +65,26 @@ export function* markNotificationsRead(): SagaIterator {
   }
 }
 
+/**
+ * The latest further page wins; a first-page load also drops a further page still on its way:
+ * it would extend the list being rebuilt and leave a gap. Its request runs to its end; only the
+ * reply is not used.
+ */
+function* watchMoreNotifications(): SagaIterator {
+  let more: Task | undefined;
+  for (;;) {
+    const action: NotificationsActionOf<'NOTIFICATIONS_LOAD' | 'NOTIFICATIONS_MORE_LOAD'> =
+      yield take([A.NOTIFICATIONS_LOAD, A.NOTIFICATIONS_MORE_LOAD]);
+    if (more?.isRunning()) yield cancel(more);
+    more =
+      action.type === A.NOTIFICATIONS_MORE_LOAD
+        ? yield fork(loadMoreNotifications, action)
+        : undefined;
+  }
+}
+
 export function* watchNotificationsActions(): SagaIterator {
   yield takeLatest(A.NOTIFICATIONS_LOAD, loadNotifications);
-  yield takeLatest(A.NOTIFICATIONS_MORE_LOAD, loadMoreNotifications);
+  yield fork(watchMoreNotifications);
   yield takeLatest(A.NOTIFICATIONS_READ, markNotificationsRead);
 }

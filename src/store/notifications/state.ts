@@ -1,4 +1,5 @@
 import type { Notification, NotificationsPagination } from '../../api/notificationsApi';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 export interface NotificationsState {
@@ -14,7 +15,9 @@ export interface NotificationsState {
   pagination: NotificationsPagination;
 }
 
-export const NotificationsRecord = defineRecord<NotificationsState>({
+const NOTIFICATIONS_KINDS: FieldKinds<NotificationsState> = { items: 'records' };
+
+export const NotificationsRecord = defineRecord<NotificationsState>(NOTIFICATIONS_KINDS, {
   items: [],
   fetching: false,
   fetchingMore: false,

@@ -4,7 +4,6 @@ import type { OfferData } from '../../api/offerApi';
 import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { idText } from '../order/reducer';
-import type { OrderStory } from '../order/types';
 import type { Patch } from '../record';
 import { isPlainRecord } from '../record';
 import type { OfferAction } from './actionTypes';
@@ -31,9 +30,7 @@ const loadedFields = (data: OfferData | undefined): Patch<OfferState> => {
     username: data.username,
     orderId: idOf(data.order_id),
     currency: data.currency,
-    stories: Array.isArray(data.stories)
-      ? (data.stories.filter(isPlainRecord) as unknown as OrderStory[])
-      : undefined,
+    stories: data.stories,
     publicationAt: data.publication_at,
   };
 };

@@ -1,5 +1,6 @@
 import type { OfferId } from '../../api/offerApi';
 import type { OrderCurrency, OrderStory } from '../../api/orderApi';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 export type { OfferId };
@@ -35,7 +36,26 @@ export interface OfferState {
   target: OfferTarget | null;
 }
 
-export const OfferRecord = defineRecord<OfferState>({
+const OFFER_KINDS: FieldKinds<OfferState> = {
+  id: 'scalar',
+  campaign_id: 'scalar',
+  label: 'text',
+  labelRaw: 'text',
+  // An id as read: a number or a text.
+  accountId: 'scalar',
+  price: 'scalar',
+  costPerClick: 'scalar',
+  costPerTap: 'scalar',
+  costPerThousandViews: 'scalar',
+  username: 'text',
+  orderId: 'scalar',
+  stories: 'records',
+  createdAt: 'scalar',
+  publicationAt: 'scalar',
+  target: 'tree',
+};
+
+export const OfferRecord = defineRecord<OfferState>(OFFER_KINDS, {
   id: null,
   campaign_id: null,
   label: null,

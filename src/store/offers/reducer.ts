@@ -2,15 +2,15 @@ import type { UnknownAction } from 'redux';
 
 import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
-import { isPlainRecord } from '../record';
+import { isPlainRecord, recordsOf } from '../record';
 import type { OffersAction } from './actionTypes';
 import { OffersActionTypes as A } from './actionTypes';
 import { sameFilter } from './filter';
 import type { OfferListEntry, OffersState } from './state';
-import { OffersRecord } from './state';
+import { OFFER_ENTRY_RECORDS, OffersRecord } from './state';
 
-const entriesOf = (data: unknown): OfferListEntry[] =>
-  Array.isArray(data) ? (data.filter(isPlainRecord) as unknown as OfferListEntry[]) : [];
+export const entriesOf = (data: unknown): OfferListEntry[] =>
+  recordsOf<OfferListEntry>(data, OFFER_ENTRY_RECORDS);
 
 const idOrNull = (value: unknown): number | string | null =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value)

@@ -1,8 +1,12 @@
 import type { OfferAccount, OfferFilter, OfferListEntry } from '../../api/offersApi';
 import type { ListPagination } from '../../api/ordersApi';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 export type { OfferAccount, OfferFilter, OfferListEntry };
+
+/** The lists of records inside an offer entry. */
+export const OFFER_ENTRY_RECORDS = ['accounts'] as const;
 
 export interface OffersState {
   items: OfferListEntry[];
@@ -20,7 +24,13 @@ export interface OffersState {
   itemsFilter: OfferFilter | null;
 }
 
-export const OffersRecord = defineRecord<OffersState>({
+const OFFERS_KINDS: FieldKinds<OffersState> = {
+  items: { records: OFFER_ENTRY_RECORDS },
+  defaultOfferId: 'scalar',
+  itemsFilter: 'tree',
+};
+
+export const OffersRecord = defineRecord<OffersState>(OFFERS_KINDS, {
   items: [],
   filter: {},
   fetching: false,

@@ -41,9 +41,7 @@ export const loadedFields = (data: unknown): Patch<OrderState> => {
     label_raw: data.label_raw as string,
     is_auto_search: data.is_auto_search as boolean,
     is_autoselect: data.is_autoselect as boolean,
-    stories: Array.isArray(data.stories)
-      ? (data.stories.filter(isPlainRecord) as unknown as OrderStory[])
-      : undefined,
+    stories: data.stories as OrderStory[],
     interplay: recordOrNull(data.interplay),
     currency: recordOrNull(data.currency),
     publication_at: data.publication_at as string | null,

@@ -1,3 +1,4 @@
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 import type { OrderCurrency, OrderInterplay, OrderStory } from './types';
 
@@ -113,8 +114,30 @@ const orderDefaults = (reasons: readonly string[]): OrderState => ({
   received_at: null,
 });
 
-export const OrderRecord = defineRecord<OrderState>(orderDefaults(ORDER_REASONS));
+const ORDER_KINDS: FieldKinds<OrderState> = {
+  selected_days: 'tree',
+  account_price: 'scalar',
+  costPerClick: 'scalar',
+  costPerTap: 'scalar',
+  costPerThousandViews: 'scalar',
+  stories: 'records',
+  interplay: 'tree',
+  currency: 'tree',
+  // Server dates and figures, kept as they are read.
+  publication_at: 'scalar',
+  posted_at: 'scalar',
+  created_at: 'scalar',
+  accepted_at: 'scalar',
+  campaign_expired_at: 'scalar',
+  duration: 'scalar',
+  insights_index: 'scalar',
+  fetching_error: 'scalar',
+  received_at: 'scalar',
+};
+
+export const OrderRecord = defineRecord<OrderState>(ORDER_KINDS, orderDefaults(ORDER_REASONS));
 
 export const OrderPreviewRecord = defineRecord<OrderPreviewState>(
+  ORDER_KINDS,
   orderDefaults(ORDER_PREVIEW_REASONS),
 );

@@ -3,16 +3,14 @@ import type { UnknownAction } from 'redux';
 import type { OrdersPage } from '../../api/ordersApi';
 import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
-import { isPlainRecord } from '../record';
+import { isPlainRecord, recordsOf } from '../record';
 import type { OrdersAction } from './actionTypes';
 import { OrdersActionTypes as A } from './actionTypes';
 import type { OrderListEntry, OrdersState } from './state';
 import { OrdersRecord } from './state';
 
 const entriesOf = (response: OrdersPage | undefined): OrderListEntry[] =>
-  isPlainRecord(response) && Array.isArray(response.data)
-    ? (response.data.filter(isPlainRecord) as OrderListEntry[])
-    : [];
+  recordsOf<OrderListEntry>(isPlainRecord(response) ? response.data : undefined);
 
 const wholeOrUndefined = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;

@@ -44,7 +44,14 @@ function* fetchPage(statusIndex: number, sortType: string, offset?: number): Sag
   return outcome.reply;
 }
 
-export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaIterator {
+type PageSuccess = typeof ordersLoaded | typeof moreOrdersLoaded;
+
+/** The page the action asks for, put as `success`; a failure goes to `fail`. */
+function* loadPage(
+  action: OrdersActionOf<'ORDERS_FILTER_LOAD' | 'ORDERS_FILTER_LOAD_MORE'>,
+  success: PageSuccess,
+  fail: (error: unknown) => SagaIterator,
+): SagaIterator {
   const { statusIndex, sortType } = action;
   try {
     const response: OrdersPage | undefined = yield call(
@@ -54,30 +61,26 @@ export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaI
       action.offset,
     );
     if (!response) return;
-    yield put(ordersLoaded(response, statusIndex, sortType));
+    yield put(success(response, statusIndex, sortType));
   } catch (error) {
-    yield put(ordersFailed(toFailure(error)));
+    yield call(fail, error);
   }
+}
+
+export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaIterator {
+  yield call(loadPage, action, ordersLoaded, function* (error: unknown) {
+    yield put(ordersFailed(toFailure(error)));
+  });
 }
 
 /** The service's message as it stands; "error" translated when there is none to show. */
 const moreAlertText = (error: unknown): string => errorMessageOf(toFailure(error)) || t('error');
 
 export function* loadMoreOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD_MORE'>): SagaIterator {
-  const { statusIndex, sortType } = action;
-  try {
-    const response: OrdersPage | undefined = yield call(
-      fetchPage,
-      statusIndex,
-      sortType,
-      action.offset,
-    );
-    if (!response) return;
-    yield put(moreOrdersLoaded(response, statusIndex, sortType));
-  } catch (error) {
+  yield call(loadPage, action, moreOrdersLoaded, function* (error: unknown) {
     yield call([alerts, alerts.alert], '', moreAlertText(error));
     yield put(moreOrdersFailed());
-  }
+  });
 }
 
 export function* watchOrdersActions(): SagaIterator {

@@ -1,6 +1,7 @@
 import type { ListPagination, OrderListEntry } from '../../api/ordersApi';
 import type { StatusGroup } from '../order/orderStatuses';
 import { FILTERS } from '../order/orderStatuses';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 export type { ListPagination, OrderListEntry };
@@ -31,7 +32,13 @@ export interface OrdersState {
   itemsSortType: string | null;
 }
 
-export const OrdersRecord = defineRecord<OrdersState>({
+const ORDERS_KINDS: FieldKinds<OrdersState> = {
+  items: 'records',
+  itemsStatusIndex: 'scalar',
+  itemsSortType: 'text',
+};
+
+export const OrdersRecord = defineRecord<OrdersState>(ORDERS_KINDS, {
   sort: [
     { name: 'created_at', title: 'By creation date', selected: true },
     { name: 'publication_at', title: 'By publication date', selected: true },

@@ -5,7 +5,7 @@ import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import { hasNextPage } from '../paging';
 import type { Patch } from '../record';
-import { isPlainRecord } from '../record';
+import { isPlainRecord, recordsOf } from '../record';
 import type { ReferralsAction, StatisticPageSuccess } from './actionTypes';
 import { ReferralsActionTypes as A } from './actionTypes';
 import type { ListFields, ReferralsState } from './state';
@@ -30,7 +30,7 @@ function storePage(
   const done = { [f.fetching]: false, [f.initial]: false };
   if (!first && !sameRange(action.range, state[f.loadedRange])) return write(state, done);
   const page = first ? 0 : action.page;
-  const rows = Array.isArray(action.data) ? action.data.filter(isPlainRecord) : [];
+  const rows = recordsOf(action.data);
   return write(state, {
     ...done,
     [f.page]: page,

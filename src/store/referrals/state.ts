@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AdvertiserStatRow, BloggerStatRow, ReferralInfo } from '../../api/referralsApi';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -63,9 +64,14 @@ export interface ReferralsState {
   loadedRangeBloggerStats: LoadedRange;
 }
 
+const REFERRALS_KINDS: FieldKinds<ReferralsState> = {
+  advertiserStats: 'records',
+  bloggerStats: 'records',
+};
+
 export const createReferralsRecord = (now: Date) => {
   const range = defaultReferralsRange(now);
-  return defineRecord<ReferralsState>({
+  return defineRecord<ReferralsState>(REFERRALS_KINDS, {
     referral_info: defaultReferralInfo(),
     fetching: false,
     fetchingAdvertiserStatsInitial: true,

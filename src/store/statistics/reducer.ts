@@ -5,16 +5,14 @@ import { actionsOf } from '../actions';
 import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import type { Patch } from '../record';
-import { isPlainRecord } from '../record';
+import { isPlainRecord, recordsOf } from '../record';
 import type { StatisticsAction } from './actionTypes';
 import { StatisticsActionTypes as A } from './actionTypes';
 import type { LoadedPeriod, StatisticsState } from './state';
 import { StatisticsRecord } from './state';
 
 const itemsOf = (response: unknown): CampaignStatisticItem[] =>
-  isPlainRecord(response) && Array.isArray(response.data)
-    ? (response.data.filter(isPlainRecord) as CampaignStatisticItem[])
-    : [];
+  recordsOf<CampaignStatisticItem>(isPlainRecord(response) ? response.data : undefined);
 
 const nextOf = (response: unknown): boolean => isPlainRecord(response) && response.next === true;
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CampaignStatisticItem } from '../../api/statisticsApi';
+import type { FieldKinds } from '../record';
 import { defineRecord } from '../record';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
@@ -32,8 +33,10 @@ export interface StatisticsState {
   loadedPeriod: LoadedPeriod;
 }
 
+const STATISTICS_KINDS: FieldKinds<StatisticsState> = { campaigns: 'records' };
+
 export const createStatisticsRecord = (now: Date) =>
-  defineRecord<StatisticsState>({
+  defineRecord<StatisticsState>(STATISTICS_KINDS, {
     fetching: false,
     fetchingMore: false,
     ...defaultCampaignPeriod(now),

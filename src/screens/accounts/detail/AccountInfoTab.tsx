@@ -2,30 +2,24 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
+import { CategorySelect } from '../../../components/CategorySelect';
 import { HeaderText } from '../../../components/HeaderText';
 import { NoteModal } from '../../../components/NoteModal';
 import { Colors, Sizes } from '../../../components/theme';
-import {
-  deviceWidth,
-  displayNumber,
-  getAccountQualityColor,
-  getCurrencyTitle,
-} from '../../../components/utils';
+import { displayNumber, getCurrencyTitle } from '../../../components/utils';
 import { t } from '../../../i18n';
-import { AppPicture } from '../../../images/app';
 import { screens } from '../../../navigation/screens';
 import { alerts } from '../../../platform/alerts';
 import type { AccountCategory, InstagramAccount } from '../../../store/accounts/types';
-import { AnalyzingText, EngagementRateValue } from '../EngagementRateValue';
+import { AccountAvatar } from '../AccountAvatar';
+import { AccountRow, AdvertisingPriceRow, QualityRow, RecommendedPriceRow } from '../AccountRows';
+import { EngagementRateValue } from '../EngagementRateValue';
 import { HighPriceBanner } from '../HighPriceBanner';
 import { RatingStars } from '../RatingStars';
-import { pictureAddress } from '../statistics/slots';
-import { SystemPriceValue } from '../SystemPriceValue';
-import { AccountCategorySelect } from './AccountCategorySelect';
 
 export interface AccountInfoTabProps {
   account: InstagramAccount;
@@ -35,8 +29,6 @@ export interface AccountInfoTabProps {
   onChangeCategory: (accountId: number, categoryId: number) => void;
   onAccountUpdateStats: (accountId: number) => void;
 }
-
-const LABEL_WIDTH = deviceWidth / 2 - 15;
 
 /** Asks before a change of the account's state; only "Yes" goes on. */
 const confirm = (onYes: () => void) =>
@@ -49,39 +41,6 @@ const confirm = (onYes: () => void) =>
     ],
     { cancelable: false },
   );
-
-function Row({
-  label,
-  children,
-  testID,
-}: {
-  label: string;
-  children: React.ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <BodyText size="s" style={styles.label}>
-        {label}
-      </BodyText>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
-
-function Avatar({ url }: { url: unknown }) {
-  const uri = pictureAddress(url);
-  const [broken, setBroken] = useState(false);
-  if (!uri || broken) return <AppPicture name="accounts/no_avatar" width={120} height={120} />;
-  return (
-    <Image
-      source={{ uri }}
-      style={styles.avatar}
-      onError={() => setBroken(true)}
-      testID="account-avatar"
-    />
-  );
-}
 
 const asNumber = (value: unknown): number | null => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -111,13 +70,14 @@ export function AccountInfoTab({
     <ScrollView contentContainerStyle={styles.page} testID="account-info-tab">
       {account.is_high_price === true ? <HighPriceBanner username={account.username} /> : null}
       <View style={styles.profile}>
-        <Avatar url={account.profile_picture_url} />
+        <AccountAvatar url={account.profile_picture_url} size={120} style={styles.avatar} />
         <View style={styles.profileText}>
           <BodyText numberOfLines={1}>{`@${account.username}`}</BodyText>
-          <AccountCategorySelect
+          <CategorySelect
+            look="inline"
             categories={accountCategories}
             selected={selected}
-            onValueChange={(id) => onChangeCategory(account.account_id, id)}
+            onValueChange={(category) => onChangeCategory(account.account_id, category.id)}
           />
           <RatingStars rating={account.campaign_rating} />
         </View>
@@ -143,50 +103,37 @@ export function AccountInfoTab({
             </BodyText>
           ) : null}
         </View>
-        <Row label={t('Advertising price')} testID="row-user-price">
-          {userPrice === null || userPrice === undefined ? (
-            <AnalyzingText />
-          ) : (
-            <BodyText weight="medium">{`${displayNumber(userPrice)} ${currency}`}</BodyText>
-          )}
-        </Row>
-        <Row label={t('Recommended price')}>
-          <SystemPriceValue
-            storySystemPrice={account.story_system_price}
-            storySystemPriceReason={account.story_system_price_reason}
-            currency={currency}
-          />
-        </Row>
+        <AdvertisingPriceRow
+          look="panel"
+          account={account}
+          currency={currency}
+          testID="row-user-price"
+        />
+        <RecommendedPriceRow look="panel" account={account} currency={currency} />
       </View>
 
       <View style={styles.panel} testID="stats-panel">
-        <Row label={t('Followers')}>
+        <AccountRow look="panel" label={t('Followers')}>
           <BodyText weight="medium">{displayNumber(account.followers_count)}</BodyText>
-        </Row>
-        <Row label={t('Involved audience')}>
+        </AccountRow>
+        <AccountRow look="panel" label={t('Involved audience')}>
           <EngagementRateValue
             engagementRate={account.engagement_rate}
             engagementRateReason={account.engagement_rate_reason}
           >
             <BodyText weight="medium">{displayNumber(account.audience_involved)}</BodyText>
           </EngagementRateValue>
-        </Row>
-        <Row label={t('Publications number')}>
+        </AccountRow>
+        <AccountRow look="panel" label={t('Publications number')}>
           <BodyText weight="medium">{displayNumber(account.media_count)}</BodyText>
-        </Row>
-        <Row label={t('Account quality')} testID="row-quality">
-          <EngagementRateValue
-            engagementRate={account.engagement_rate}
-            engagementRateReason={account.engagement_rate_reason}
-          >
-            <BodyText weight="medium" testID="account-quality">
-              <BodyText weight="medium" style={getAccountQualityColor(quality)}>
-                {typeof quality === 'number' ? quality : ''}
-              </BodyText>
-              /10
-            </BodyText>
-          </EngagementRateValue>
-        </Row>
+        </AccountRow>
+        <QualityRow
+          look="panel"
+          label={t('Account quality')}
+          account={account}
+          quality={typeof quality === 'number' ? quality : ''}
+          testID="row-quality"
+        />
       </View>
 
       <BaseButton onPress={() => setUpdateSheet(true)} testID="account-update-open">
@@ -234,7 +181,7 @@ export function AccountInfoTab({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: Sizes.defaultHorizontalPadding, paddingTop: 24, paddingBottom: 40 },
   profile: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  avatar: { width: 120, height: 120, borderRadius: 60, backgroundColor: Colors.gray200 },
+  avatar: { backgroundColor: Colors.gray200 },
   profileText: { flex: 1, marginLeft: 16 },
   panel: {
     borderWidth: 1,
@@ -252,9 +199,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   link: { color: Colors.link },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { width: LABEL_WIDTH, color: Colors.gray800, paddingRight: 8 },
-  value: { flex: 1, alignItems: 'flex-start' },
   second: { marginTop: 12 },
   updateInfo: { marginTop: 12 },
 });

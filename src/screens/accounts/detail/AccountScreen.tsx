@@ -3,13 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabBar, TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
-import { InertView } from '../../../components/InertView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { TabPages } from '../../../components/TabPages';
 import { Colors, Fonts, typeface } from '../../../components/theme';
 import { deviceWidth } from '../../../components/utils';
 import { t } from '../../../i18n';
@@ -82,16 +80,6 @@ export function AccountScreen() {
   const account = info.account;
   const errors = errorScreenshotCount(account);
 
-  const renderScene = (props: SceneRendererProps & { route: TabRoute }) => {
-    const page = renderPage(props.route);
-    // The pages beside the one shown stay mounted for the swipe, but take no focus.
-    return page ? (
-      <InertView inert={props.route.key !== routes[index]?.key} style={styles.page}>
-        {page}
-      </InertView>
-    ) : null;
-  };
-
   const renderPage = (tab: TabRoute) => {
     if (!account) return null;
     switch (tab.key) {
@@ -129,45 +117,23 @@ export function AccountScreen() {
         style={styles.header}
       />
       {account ? (
-        <TabView<TabRoute>
-          navigationState={{ index, routes }}
+        <TabPages
+          routes={routes}
+          index={index}
           onIndexChange={setIndex}
-          renderScene={renderScene}
-          initialLayout={{ width: deviceWidth }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              contentContainerStyle={styles.tabContent}
-              indicatorStyle={styles.indicator}
-              activeColor={Colors.black}
-              inactiveColor={Colors.gray800}
-              options={Object.fromEntries(
-                routes.map((tab) => [
-                  tab.key,
-                  {
-                    testID: `account-tab-${tab.key}`,
-                    label: ({ focused }: { focused: boolean }) => (
-                      <View style={styles.labelRow}>
-                        <Text
-                          style={[styles.label, { color: focused ? Colors.black : Colors.gray800 }]}
-                        >
-                          {tab.title}
-                        </Text>
-                        {tab.key === 'screenshots' && errors > 0 ? (
-                          <View style={styles.bubble} testID="screenshots-bubble">
-                            <Text style={styles.bubbleText}>{errors}</Text>
-                          </View>
-                        ) : null}
-                      </View>
-                    ),
-                  },
-                ]),
-              )}
-            />
-          )}
+          renderPage={renderPage}
+          width={deviceWidth}
+          testIDPrefix="account-tab"
+          labelStyle={styles.label}
+          renderBadge={(tab) =>
+            tab.key === 'screenshots' && errors > 0 ? (
+              <View style={styles.bubble} testID="screenshots-bubble">
+                <Text style={styles.bubbleText}>{errors}</Text>
+              </View>
+            ) : null
+          }
+          scrollable
+          tabBarStyle={styles.tabBar}
         />
       ) : null}
     </View>
@@ -176,20 +142,8 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { flex: 1 },
   header: { borderBottomWidth: 1, borderBottomColor: Colors.gray300 },
-  tabBar: {
-    height: 48,
-    backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.gray300,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabContent: { paddingHorizontal: 8 },
-  tab: { width: 'auto', paddingHorizontal: 12, minHeight: 47 },
-  indicator: { backgroundColor: Colors.secondary, height: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  tabBar: { height: 48 },
   label: { ...typeface(Fonts.fontFamilyReg), fontSize: 14, lineHeight: 21 },
   bubble: {
     marginLeft: 6,

@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
+import { SnapCarousel } from '../../../components/SnapCarousel';
 
 export interface GuideSliderProps<T> {
   items: T[];
@@ -17,45 +17,27 @@ export interface GuideSliderProps<T> {
  * keeps one place whatever the length of the slide's text.
  */
 export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSliderProps<T>) {
-  const row = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (at !== index && at >= 0 && at < items.length) setIndex(at);
-  };
-
-  const goTo = (target: number) => {
-    row.current?.scrollTo({ x: target * width, animated: true });
-    setIndex(target);
-  };
+  const row = useRef<SnapCarouselHandle>(null);
 
   return (
     <View>
-      <ScrollView
+      <SnapCarousel
         ref={row}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        testID="guide-slider"
-      >
-        {items.map((item, i) => (
-          <View key={keyOf(item)} style={[styles.slide, { width }]}>
-            {renderSlide(item, i, () => goTo(i + 1))}
+        items={items}
+        keyOf={keyOf}
+        slideWidth={width}
+        renderSlide={(item, i) => (
+          <View style={[styles.slide, { width }]}>
+            {renderSlide(item, i, () => row.current?.goTo(i + 1))}
           </View>
-        ))}
-      </ScrollView>
-      <View style={styles.dots}>
-        {items.map((item, i) => (
-          <View
-            key={keyOf(item)}
-            style={[styles.dot, i === index && styles.current]}
-            testID={i === index ? 'guide-dot-current' : 'guide-dot'}
-          />
-        ))}
-      </View>
+        )}
+        testID="guide-slider"
+        dots={{
+          look: 'grey',
+          testIDOf: (_i, inView) => (inView ? 'guide-dot-current' : 'guide-dot'),
+          style: styles.dots,
+        }}
+      />
     </View>
   );
 }
@@ -63,13 +45,5 @@ export function GuideSlider<T>({ items, width, keyOf, renderSlide }: GuideSlider
 const styles = StyleSheet.create({
   // The web wraps each page of a paging row in a box of the row's height: fill it.
   slide: { flexGrow: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, marginBottom: 24 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    backgroundColor: Colors.gray400,
-  },
-  current: { backgroundColor: Colors.gray900 },
+  dots: { marginTop: 16, marginBottom: 24 },
 });

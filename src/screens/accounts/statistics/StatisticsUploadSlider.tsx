@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
-import { snapScrollProps, useSlideSnaps } from '../../../components/slideSnaps';
+import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
+import { SnapCarousel } from '../../../components/SnapCarousel';
 import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
 import { t } from '../../../i18n';
 import type { PickedPhoto } from '../../../platform/imagePicker';
@@ -34,12 +35,7 @@ export function StatisticsUploadSlider({
 }: StatisticsUploadSliderProps) {
   // Opened once at the route's slide; later moves come from snaps and "Next".
   const initialIndex = useRef(currentSlideIndex).current;
-  const { list, onScroll, goTo } = useSlideSnaps(
-    SLIDE_WIDTH,
-    sliderItems.length,
-    currentSlideIndex,
-    onSlideChange,
-  );
+  const list = useRef<SnapCarouselHandle>(null);
 
   const next = () => {
     const target = currentSlideIndex + 1;
@@ -47,35 +43,35 @@ export function StatisticsUploadSlider({
       onDone();
       return;
     }
-    goTo(target);
+    list.current?.goTo(target);
   };
 
   return (
     <View style={styles.slider}>
-      <ScrollView
+      <SnapCarousel
         ref={list}
-        {...snapScrollProps(SLIDE_WIDTH)}
+        items={sliderItems}
+        keyOf={(item) => item.type}
+        slideWidth={SLIDE_WIDTH}
+        index={currentSlideIndex}
+        onIndexChange={onSlideChange}
         contentOffset={{ x: initialIndex * SLIDE_WIDTH, y: 0 }}
         // Not every platform honours contentOffset: the first layout puts the slide in place.
         onLayout={() => {
-          if (initialIndex > 0)
-            list.current?.scrollTo({ x: initialIndex * SLIDE_WIDTH, animated: false });
+          if (initialIndex > 0) list.current?.scrollToSlide(initialIndex, false);
         }}
-        onScroll={onScroll}
         style={styles.carousel}
-        testID="stats-slider"
-      >
-        {sliderItems.map((item) => (
+        renderSlide={(item) => (
           <StatisticsImagePicker
-            key={item.type}
             item={item}
             uri={item.uri}
             loading={item.loading}
             status={item.status}
             onSelectImage={onSelectImage}
           />
-        ))}
-      </ScrollView>
+        )}
+        testID="stats-slider"
+      />
       <View style={styles.buttons}>
         <BaseButton onPress={next} testID="stats-next">
           {t('Next')}

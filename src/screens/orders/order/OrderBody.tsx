@@ -1,37 +1,20 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { writeToClipboard } from '../../../components/utils';
-import { links } from '../../../platform/links';
 import { acceptOrder, markOrderPosted } from '../../../store/order/actionTypes';
 import { EnumStatuses } from '../../../store/order/orderStatuses';
 import type { OrderState } from '../../../store/order/state';
 import { PublicationInstructions } from '../publication/PublicationInstructions';
 import type { StoryItem } from '../publication/storyItem';
 import { buildStoryItem } from '../publication/storyItem';
-import { INSTAGRAM_SHARE_LINK } from '../StoriesCarousel';
+import { useCanShare } from '../useCanShare';
 import type { InteractionType } from './InteractionRow';
 import { InteractionRow } from './InteractionRow';
 import { OrderStatusActions } from './OrderStatusActions';
 import { OrderStatusBlock } from './OrderStatusBlock';
 import { StorySwitcher } from './StorySwitcher';
-
-/** Whether Instagram's story sharing can be opened; false until the platform answers. */
-function useCanShare(): boolean {
-  const [canShare, setCanShare] = useState(false);
-  useEffect(() => {
-    let live = true;
-    links.canOpenURL(INSTAGRAM_SHARE_LINK).then(
-      (answer) => live && setCanShare(answer === true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return canShare;
-}
 
 interface Row {
   type: InteractionType;

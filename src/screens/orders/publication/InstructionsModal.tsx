@@ -1,12 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { HeaderText } from '../../../components/HeaderText';
 import { IconButton } from '../../../components/IconButton';
+import { SlideDots } from '../../../components/SlideDots';
 import { Colors, Sizes } from '../../../components/theme';
 import { deviceHeight, deviceWidth } from '../../../components/utils';
 import { t } from '../../../i18n';
@@ -85,20 +86,16 @@ export function InstructionsModal({
             initialWidth={deviceWidth - 2 * PADDING}
           />
           {count > 1 ? (
-            <View style={styles.dots}>
-              {data.map((step, i) => (
-                <Pressable
-                  key={`${step.kind}-${i}`}
-                  onPress={() => carousel.current?.goTo(i)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('Step ')}${i + 1}`}
-                  accessibilityState={{ selected: i === current }}
-                  hitSlop={6}
-                  testID={`instructions-dot-${i}`}
-                  style={[styles.dot, i === current && styles.dotActive]}
-                />
-              ))}
-            </View>
+            <SlideDots
+              count={count}
+              shown={current}
+              look="grey"
+              activeColor={Colors.secondary}
+              onPress={(i) => carousel.current?.goTo(i)}
+              labelOf={(i) => `${t('Step ')}${i + 1}`}
+              testIDOf={(i) => `instructions-dot-${i}`}
+              style={styles.dots}
+            />
           ) : null}
           <BaseButton
             color="secondary"
@@ -121,17 +118,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { marginTop: 8, marginBottom: 16 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginVertical: Sizes.defaultModalPadding,
-  },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    backgroundColor: Colors.gray400,
-  },
-  dotActive: { backgroundColor: Colors.secondary },
+  dots: { marginVertical: Sizes.defaultModalPadding },
 });

@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
+import { SnapCarousel } from '../../../components/SnapCarousel';
 import type { PublicationStep } from './steps';
 import { StepView } from './StepView';
 
@@ -26,7 +28,7 @@ const SETTLE_MS = 140;
  */
 export const StepCarousel = React.forwardRef<StepCarouselHandle, StepCarouselProps>(
   function StepCarousel({ steps, index, onIndexChange, initialWidth }, ref) {
-    const scroll = useRef<ScrollView>(null);
+    const scroll = useRef<SnapCarouselHandle>(null);
     const [width, setWidth] = useState(initialWidth);
     const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const count = steps.length;
@@ -35,8 +37,8 @@ export const StepCarousel = React.forwardRef<StepCarouselHandle, StepCarouselPro
     const pageOf = useCallback((step: number) => (loops ? step + 1 : step), [loops]);
 
     const scrollToPage = useCallback(
-      (page: number, animated: boolean) => scroll.current?.scrollTo({ x: page * width, animated }),
-      [width],
+      (page: number, animated: boolean) => scroll.current?.scrollToSlide(page, animated),
+      [],
     );
 
     const settle = useCallback(
@@ -103,23 +105,22 @@ export const StepCarousel = React.forwardRef<StepCarouselHandle, StepCarouselPro
 
     return (
       <View onLayout={onLayout} testID="step-carousel">
-        <ScrollView
+        <SnapCarousel
           ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={32}
+          items={pages}
+          keyOf={(_step, page) =>
+            loops && (page === 0 || page === count + 1) ? `copy-${page}` : `step-${page}`
+          }
+          slideWidth={width}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           contentOffset={{ x: pageOf(index) * width, y: 0 }}
-        >
-          {pages.map((step, page) => {
+          renderSlide={(step, page) => {
             const copy = loops && (page === 0 || page === count + 1);
             // A copy is drawn only while the step in view is at either end, next to the copies.
             const reachable = !copy || index === 0 || index === count - 1;
             return (
               <View
-                key={copy ? `copy-${page}` : `step-${page}`}
                 style={[styles.page, { width }]}
                 importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
                 accessibilityElementsHidden={copy}
@@ -128,8 +129,8 @@ export const StepCarousel = React.forwardRef<StepCarouselHandle, StepCarouselPro
                 {reachable ? <StepView step={step} /> : null}
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+        />
       </View>
     );
   },

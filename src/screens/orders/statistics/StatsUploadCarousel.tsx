@@ -1,9 +1,10 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
-import { snapScrollProps, useSlideSnaps } from '../../../components/slideSnaps';
+import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
+import { SnapCarousel } from '../../../components/SnapCarousel';
 import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
 import { Colors } from '../../../components/theme';
 import { pictureAddress } from '../../../components/utils';
@@ -51,18 +52,13 @@ export function StatsUploadCarousel({
   onScreenshotModalToggle,
 }: StatsUploadCarouselProps) {
   const count = sliderItems.length;
-  const { list, onScroll, goTo } = useSlideSnaps(
-    SLIDE_WIDTH,
-    count,
-    currentSlideIndex,
-    onSlideChange,
-  );
+  const list = useRef<SnapCarouselHandle>(null);
 
   // It does not loop: on the last slide "Next" stays.
   const next = () => {
     const target = currentSlideIndex + 1;
     if (target >= count) return;
-    goTo(target);
+    list.current?.goTo(target);
   };
 
   const inView = sliderItems[Math.min(currentSlideIndex, count - 1)];
@@ -70,16 +66,16 @@ export function StatsUploadCarousel({
 
   return (
     <View style={styles.section} testID="stats-upload-carousel">
-      <ScrollView
+      <SnapCarousel
         ref={list}
-        {...snapScrollProps(SLIDE_WIDTH)}
-        onScroll={onScroll}
+        items={sliderItems}
+        keyOf={(story, index) => `${String(story.post_id)}-${index}`}
+        slideWidth={SLIDE_WIDTH}
+        index={currentSlideIndex}
+        onIndexChange={onSlideChange}
         style={styles.carousel}
-        testID="stats-carousel"
-      >
-        {sliderItems.map((story, index) => (
+        renderSlide={(story, index) => (
           <StatsSlide
-            key={`${String(story.post_id)}-${index}`}
             item={story}
             index={index}
             uri={statsPictureOf(story)}
@@ -89,8 +85,9 @@ export function StatsUploadCarousel({
             currentSlideIndex={currentSlideIndex}
             onSelectImage={onSelectImage}
           />
-        ))}
-      </ScrollView>
+        )}
+        testID="stats-carousel"
+      />
       {reason ? (
         <View style={styles.reason} testID="stats-reason">
           <BodyText size="s" style={styles.centred}>

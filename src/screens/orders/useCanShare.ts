@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import { links } from '../../platform/links';
+
+export const INSTAGRAM_SHARE_LINK = 'instagram://share';
+
+/** Whether Instagram's story sharing can be opened; false until the platform answers. */
+export function useCanShare(): boolean {
+  const [canShare, setCanShare] = useState(false);
+  useEffect(() => {
+    let live = true;
+    links.canOpenURL(INSTAGRAM_SHARE_LINK).then(
+      (answer) => live && setCanShare(answer === true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return canShare;
+}
