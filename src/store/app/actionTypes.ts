@@ -207,6 +207,9 @@ export const setUserEmail = (email: string): Of<'APP_SET_USER_EMAIL'> => ({
 export const resetNewsNoticeCounter = (): Of<'APP_RESET_NEWS_NOTICE_COUNTER'> => ({
   type: A.APP_RESET_NEWS_NOTICE_COUNTER,
 });
+export const loadNoticeCounter = (): Of<'APP_USER_NOTICE_COUNTER_LOAD'> => ({
+  type: A.APP_USER_NOTICE_COUNTER_LOAD,
+});
 export const noticeCounterLoaded = (
   notice_counter: Record<string, unknown>,
 ): Of<'APP_USER_NOTICE_COUNTER_LOAD_SUCCESS'> => ({
