@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+// eslint-disable-next-line no-restricted-imports -- the one typed wrapper of it
 import { put as sagaPut } from 'redux-saga/effects';
 
 import type { AccountAction } from './account/actionTypes';
