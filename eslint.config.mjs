@@ -60,6 +60,12 @@ export default tseslint.config(
             { name: 'react-native-share', message: 'Use the storyShare port.' },
             { name: 'expo-media-library', message: 'Use the gallery port.' },
             { name: 'expo-media-library/legacy', message: 'Use the gallery port.' },
+            // Workers put only the store's actions: a misspelt field then fails the type check.
+            {
+              name: 'redux-saga/effects',
+              importNames: ['put'],
+              message: "Use the store's typed put (src/store/actions.ts).",
+            },
           ],
         },
       ],

@@ -4,6 +4,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { support } from '../platform/support';
+import { reportAndGoOn } from '../store/workers';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -111,14 +112,7 @@ async function runSteps(task: string, steps: readonly Step[]): Promise<void> {
     try {
       await bounded(run);
     } catch (error) {
-      try {
-        crashReporter.notify(error instanceof Error ? error : new Error(String(error)), {
-          task,
-          step: name,
-        });
-      } catch {
-        // The reporter itself is down: nothing more to do.
-      }
+      reportAndGoOn(error, { task, step: name });
     }
   }
 }

@@ -1,7 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { all, call, delay, spawn } from 'redux-saga/effects';
 
-import { crashReporter } from '../platform/crashReporter';
 import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
@@ -18,6 +17,7 @@ import { watchOrdersActions } from '../store/orders/sagas';
 import { watchReferralsActions } from '../store/referrals/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
 import { watchStatisticsActions } from '../store/statistics/sagas';
+import { reportAndGoOn } from '../store/workers';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.
@@ -46,15 +46,12 @@ export const RESTART_DELAYS_MS = [200, 400, 800, 1600];
 const STEADY_RUN_MS = 60_000;
 
 function reportWatcherFailure(watcher: Saga, error: unknown, failures: number, gaveUp: boolean) {
-  try {
-    crashReporter.notify(error instanceof Error ? error : new Error(String(error)), {
-      watcher: watcher.name,
-      failures,
-      action: gaveUp ? 'given up' : 'restarted',
-    });
-  } catch {
-    // The reporter itself is down: the restart goes on all the same.
-  }
+  // A reporter that is down changes nothing: the restart goes on all the same.
+  reportAndGoOn(error, {
+    watcher: watcher.name,
+    failures,
+    action: gaveUp ? 'given up' : 'restarted',
+  });
 }
 
 /**

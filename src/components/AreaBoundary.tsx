@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
-import { crashReporter } from '../platform/crashReporter';
+import { reportAndGoOn } from '../store/workers';
 import { BaseButton } from './BaseButton';
 import { BodyText } from './BodyText';
 import { Colors } from './theme';
@@ -58,11 +58,8 @@ export class AreaBoundary extends React.Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: React.ErrorInfo) {
-    try {
-      crashReporter.notify(error, { area: this.props.area, componentStack: info.componentStack });
-    } catch {
-      // A reporter that fails must not take the apology down with it.
-    }
+    // A reporter that fails must not take the apology down with it.
+    reportAndGoOn(error, { area: this.props.area, componentStack: info.componentStack });
   }
 
   private retry = () => this.setState({ failed: false });

@@ -9,7 +9,13 @@ import { textOrNull } from '../components/utils/format';
  * - names that are not fields are ignored;
  * - a write that changes nothing returns the same object, so nothing redraws.
  */
-export type Patch<T> = { [K in keyof T]?: T[K] | null | undefined };
+export type Patch<T> = { [K in keyof T]?: T[K] | Arrived<T[K]> | null | undefined };
+/** What a reply gives for a record or list field: the record layer checks its shape. */
+type Arrived<V> = V extends readonly unknown[]
+  ? unknown[]
+  : V extends object
+    ? Record<string, unknown>
+    : never;
 
 /**
  * What a field holds, and so what it refuses:

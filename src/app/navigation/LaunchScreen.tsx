@@ -9,7 +9,7 @@ import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { StorageKeys } from '../../platform/keys';
 import { secureStorage } from '../../platform/secureStorage';
-import { AppActionTypes } from '../../store/app/actionTypes';
+import { fetchInitialData } from '../../store/app/actionTypes';
 import type { RootState } from '../rootReducer';
 import { preloadSignedInStack } from './signedInStack';
 
@@ -21,7 +21,7 @@ export function LaunchScreen() {
   const dispatch = useDispatch();
   const outage = useSelector((s: RootState) => s.app.launchOutage);
   useEffect(() => {
-    dispatch({ type: AppActionTypes.APP_FETCH_INITIAL_DATA });
+    dispatch(fetchInitialData());
     // A stored token most likely opens the signed-in stack: its code comes beside the user request.
     secureStorage.getItem(StorageKeys.accessToken).then(
       (token) => {
@@ -30,7 +30,7 @@ export function LaunchScreen() {
       () => undefined,
     );
   }, [dispatch]);
-  const retry = () => dispatch({ type: AppActionTypes.APP_FETCH_INITIAL_DATA });
+  const retry = () => dispatch(fetchInitialData());
   return (
     <LaunchLook testID="launch-screen">
       {outage === 'none' ? null : (

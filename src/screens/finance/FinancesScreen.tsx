@@ -12,7 +12,7 @@ import { Colors, Sizes } from '../../components/theme';
 import { displayNumber, getCurrencyTitle } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import { FinanceActionTypes } from '../../store/finance/actionTypes';
+import { requestFinances } from '../../store/finance/actionTypes';
 import { useFinanceNavigation } from './navigation';
 
 type Figure = 'available' | 'balance' | 'hold' | 'hold_income';
@@ -39,7 +39,7 @@ export function FinancesScreen() {
   const [gridWidth, setGridWidth] = useState(window.width - 2 * Sizes.defaultHorizontalPadding);
 
   useEffect(() => {
-    dispatch({ type: FinanceActionTypes.FINANCIAL_REQUESTED });
+    dispatch(requestFinances());
   }, [dispatch]);
 
   const currency = getCurrencyTitle(billing);

@@ -8,7 +8,7 @@ import { IconImage } from '../../components/IconImage';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
-import { FinanceActionTypes } from '../../store/finance/actionTypes';
+import { requestStripeAccount, requestStripeRemoval } from '../../store/finance/actionTypes';
 import { ICON_PAYMENT_STRIPE } from './financialMethods';
 import { Loader } from './Loader';
 
@@ -22,7 +22,7 @@ export function StripeAccountCard({ linked }: { linked: boolean }) {
 
   const onPress = () => {
     if (!linked) {
-      dispatch({ type: FinanceActionTypes.STRIPE_ADD_ACCOUNT });
+      dispatch(requestStripeAccount());
       return;
     }
     alerts.alert(
@@ -33,7 +33,7 @@ export function StripeAccountCard({ linked }: { linked: boolean }) {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: () => dispatch({ type: FinanceActionTypes.STRIPE_REMOVE_ACCOUNT }),
+          onPress: () => dispatch(requestStripeRemoval()),
         },
       ],
       { cancelable: false },

@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
-import { FinanceActionTypes } from '../../store/finance/actionTypes';
+import { requestWithdrawal } from '../../store/finance/actionTypes';
 import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 
 /** Shown when the check names no currency. */
@@ -42,14 +42,15 @@ export function WithdrawConfirmScreen() {
         {
           text: t('Withdraw'),
           onPress: () =>
-            dispatch({
-              type: FinanceActionTypes.OUTCOME_REQUESTED,
-              navigation,
-              amount: withdraw.amount,
-              method: withdraw.type,
-              destination: withdraw.destination,
-              credentials: withdraw.credentials,
-            }),
+            dispatch(
+              requestWithdrawal({
+                navigation,
+                amount: withdraw.amount,
+                method: withdraw.type,
+                destination: withdraw.destination,
+                credentials: withdraw.credentials,
+              }),
+            ),
         },
       ],
       { cancelable: false },

@@ -6,7 +6,7 @@ import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
-import { AppActionTypes } from '../../store/app/actionTypes';
+import { baseLoaded } from '../../store/app/actionTypes';
 import { FinanceStackScreens } from './FinanceStackScreens';
 
 const Stack = createStackNavigator();
@@ -15,10 +15,7 @@ type InitialRoute = { name: string; params?: object };
 
 /** The base data as the service enables the withdrawal methods. */
 export const enableMethods = (rec: ReturnType<typeof createRecordedStore>, methods: unknown) =>
-  rec.store.dispatch({
-    type: AppActionTypes.APP_BASE_LOAD_SUCCESS,
-    data: { withdraw_methods: methods },
-  });
+  rec.store.dispatch(baseLoaded({ withdraw_methods: methods }));
 
 /** The finance stack, holding `routes`, over a first route "below", with the real store. */
 export async function renderFinance(

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
-import { FinanceActionTypes } from '../../store/finance/actionTypes';
+import { checkWithdrawal } from '../../store/finance/actionTypes';
 import { WITHDRAW_CREDENTIALS } from './financialMethods';
 import type { FinanceStackNavigation } from './navigation';
 
@@ -18,14 +18,15 @@ export function useWithdrawCheck(
   const ready = amount !== '' && destination !== '';
   const submit = () => {
     if (!ready || checking) return;
-    dispatch({
-      type: FinanceActionTypes.CHECK_WITHDRAW,
-      navigation,
-      paymentAmount: amount,
-      paymentType: method,
-      paymentDestination: destination,
-      credentials: WITHDRAW_CREDENTIALS,
-    });
+    dispatch(
+      checkWithdrawal({
+        navigation,
+        paymentAmount: amount,
+        paymentType: method,
+        paymentDestination: destination,
+        credentials: WITHDRAW_CREDENTIALS,
+      }),
+    );
   };
   // The loader follows every finance request; only a running check holds the button.
   return { busy: fetching || checking, disabled: !ready || checking, submit };

@@ -8,10 +8,10 @@ import type { RootState } from '../../app/rootReducer';
 import { Colors } from '../../components/theme';
 import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
-import { AccountsActionTypes } from '../../store/accounts/actionTypes';
+import { fetchAccounts } from '../../store/accounts/actionTypes';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { isPendingBind } from '../../store/accounts/types';
-import { AppActionTypes } from '../../store/app/actionTypes';
+import { fetchUserData } from '../../store/app/actionTypes';
 import { HomeActionTypes as A, homeLoad } from '../../store/home/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
 import { isNewsItem } from '../news/newsItem';
@@ -50,8 +50,8 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
-      dispatch({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+      dispatch(fetchUserData());
+      dispatch(fetchAccounts());
       dispatch(loadNews());
       dispatch(homeLoad(A.HOME_OFFERS_NEW_LOAD, 0));
       dispatch(homeLoad(A.HOME_ORDERS_ACTIVE_LOAD, 0));

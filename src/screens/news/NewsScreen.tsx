@@ -11,7 +11,7 @@ import { Colors } from '../../components/theme';
 import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import { AppActionTypes } from '../../store/app/actionTypes';
+import { resetNewsNoticeCounter } from '../../store/app/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
 import { NewsCard } from './NewsCard';
 import { isNewsItem } from './newsItem';
@@ -25,7 +25,7 @@ export function NewsScreen() {
   useFocusEffect(
     useCallback(() => {
       dispatch(loadNews());
-      dispatch({ type: AppActionTypes.APP_RESET_NEWS_NOTICE_COUNTER });
+      dispatch(resetNewsNoticeCounter());
     }, [dispatch]),
   );
   const open = useCallback(

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import {
-  createRecordedStore,
-  failPath,
-  requestsTo,
-  startMockServer,
-} from '../../../test/harness';
+import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';

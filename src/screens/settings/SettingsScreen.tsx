@@ -13,7 +13,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import { AppActionTypes } from '../../store/app/actionTypes';
+import { changeCurrency, getCurrency, requestLanguage } from '../../store/app/actionTypes';
 import type { ConversionPreview, Currency } from '../../store/app/state';
 import { useUserDataOnOpening } from '../../store/app/useUserDataOnOpening';
 import { isPlainRecord } from '../../store/record';
@@ -87,7 +87,7 @@ function SettingsContent() {
         if (index === undefined || index < 0 || index >= shown.length) return;
         const entry = shown[index];
         if (text(entry.code) === currencyCode) return;
-        dispatch({ type: AppActionTypes.APP_GET_CURRENCY, currency: entry });
+        dispatch(getCurrency(entry));
         setPicked(entry);
         setConfirmOpen(true);
       },
@@ -100,10 +100,7 @@ function SettingsContent() {
       { options, cancelButtonIndex: options.length - 1, tintColor: Colors.black },
       (index) => {
         if (index === undefined || index < 0 || index >= LANGUAGES.length) return;
-        dispatch({
-          type: AppActionTypes.APP_CHANGE_LANGUAGE_REQUEST,
-          language: LANGUAGES[index].code,
-        });
+        dispatch(requestLanguage(LANGUAGES[index].code));
       },
     );
   };
@@ -116,7 +113,7 @@ function SettingsContent() {
     : `${t('Course')}: ${PENDING}`;
 
   const save = () => {
-    if (picked) dispatch({ type: AppActionTypes.APP_CHANGE_CURRENCY, currency: picked.id });
+    if (picked) dispatch(changeCurrency(picked.id));
     setConfirmOpen(false);
   };
 

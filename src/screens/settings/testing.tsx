@@ -7,7 +7,7 @@ import { ActionSheetIOS } from 'react-native';
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { screens } from '../../navigation/screens';
-import { AppActionTypes } from '../../store/app/actionTypes';
+import { AppActionTypes, fetchUserData } from '../../store/app/actionTypes';
 import { EmailChangeScreen } from './EmailChangeScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -45,7 +45,7 @@ export async function renderSettings(
   loaded = true,
 ) {
   if (loaded) {
-    rec.store.dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
+    rec.store.dispatch(fetchUserData());
     await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
   }
   renderWithProviders(

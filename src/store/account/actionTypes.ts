@@ -1,5 +1,4 @@
-import type { InstagramAccount } from '../accounts/types';
-import type { AccountFeedback, AccountInfo, FeedbacksPagination } from './types';
+import type { AccountInfo, FeedbacksPagination } from './types';
 
 export const AccountActionTypes = {
   ACCOUNT_LOAD_INFO: 'ACCOUNT_LOAD_INFO',
@@ -36,10 +35,14 @@ export type AccountAction =
   | { type: T['ACCOUNT_LOAD_INFO_SUCCESS']; accountId: string; data: AccountInfo }
   | { type: T['ACCOUNT_LOAD_INFO_FAILED']; accountId: string }
   | { type: T['ACCOUNT_ACTIVATE']; accountId: AccountId }
-  | { type: T['ACCOUNT_ACTIVATE_SUCCESS']; accountId: string; data: InstagramAccount | null }
+  | { type: T['ACCOUNT_ACTIVATE_SUCCESS']; accountId: string; data: Record<string, unknown> | null }
   | { type: T['ACCOUNT_ACTIVATE_FAILED']; accountId: string }
   | { type: T['ACCOUNT_DEACTIVATE']; accountId: AccountId }
-  | { type: T['ACCOUNT_DEACTIVATE_SUCCESS']; accountId: string; data: InstagramAccount | null }
+  | {
+      type: T['ACCOUNT_DEACTIVATE_SUCCESS'];
+      accountId: string;
+      data: Record<string, unknown> | null;
+    }
   | { type: T['ACCOUNT_DEACTIVATE_FAILED']; accountId: string }
   | { type: T['ACCOUNT_UPDATE_PRICE']; accountId: AccountId; value: string | number }
   | { type: T['ACCOUNT_UPDATE_PRICE_SUCCESS']; accountId: string }
@@ -54,7 +57,7 @@ export type AccountAction =
   | {
       type: T['ACCOUNT_FEEDBACKS_LOAD_SUCCESS'];
       accountId: string;
-      data: AccountFeedback[];
+      data: Record<string, unknown>[];
       pagination: FeedbacksPagination;
     }
   | { type: T['ACCOUNT_FEEDBACKS_LOAD_FAILED']; accountId: string };
@@ -108,4 +111,76 @@ export const loadAccountFeedbacks = (
   type: AccountActionTypes.ACCOUNT_FEEDBACKS_LOAD,
   accountId,
   offset,
+});
+
+type Of<K extends keyof T> = AccountActionOf<K>;
+const A = AccountActionTypes;
+
+export const accountInfoLoaded = (
+  accountId: string,
+  data: AccountInfo,
+): Of<'ACCOUNT_LOAD_INFO_SUCCESS'> => ({
+  type: A.ACCOUNT_LOAD_INFO_SUCCESS,
+  accountId,
+  data,
+});
+export const accountInfoFailed = (accountId: string): Of<'ACCOUNT_LOAD_INFO_FAILED'> => ({
+  type: A.ACCOUNT_LOAD_INFO_FAILED,
+  accountId,
+});
+export const accountActivated = (
+  accountId: string,
+  data: Record<string, unknown> | null,
+): Of<'ACCOUNT_ACTIVATE_SUCCESS'> => ({ type: A.ACCOUNT_ACTIVATE_SUCCESS, accountId, data });
+export const accountActivateFailed = (accountId: string): Of<'ACCOUNT_ACTIVATE_FAILED'> => ({
+  type: A.ACCOUNT_ACTIVATE_FAILED,
+  accountId,
+});
+export const accountDeactivated = (
+  accountId: string,
+  data: Record<string, unknown> | null,
+): Of<'ACCOUNT_DEACTIVATE_SUCCESS'> => ({ type: A.ACCOUNT_DEACTIVATE_SUCCESS, accountId, data });
+export const accountDeactivateFailed = (accountId: string): Of<'ACCOUNT_DEACTIVATE_FAILED'> => ({
+  type: A.ACCOUNT_DEACTIVATE_FAILED,
+  accountId,
+});
+export const accountPriceSaved = (accountId: string): Of<'ACCOUNT_UPDATE_PRICE_SUCCESS'> => ({
+  type: A.ACCOUNT_UPDATE_PRICE_SUCCESS,
+  accountId,
+});
+export const accountPriceFailed = (accountId: string): Of<'ACCOUNT_UPDATE_PRICE_FAILED'> => ({
+  type: A.ACCOUNT_UPDATE_PRICE_FAILED,
+  accountId,
+});
+export const accountCategorySaved = (
+  accountId: string,
+  data: unknown,
+): Of<'ACCOUNT_UPDATE_CATEGORY_SUCCESS'> => ({
+  type: A.ACCOUNT_UPDATE_CATEGORY_SUCCESS,
+  accountId,
+  data,
+});
+export const accountCategoryFailed = (accountId: string): Of<'ACCOUNT_UPDATE_CATEGORY_FAILED'> => ({
+  type: A.ACCOUNT_UPDATE_CATEGORY_FAILED,
+  accountId,
+});
+export const accountStatsUpdated = (): Of<'ACCOUNT_UPDATE_STATS_SUCCESS'> => ({
+  type: A.ACCOUNT_UPDATE_STATS_SUCCESS,
+});
+export const accountStatsUpdateFailed = (): Of<'ACCOUNT_UPDATE_STATS_FAILED'> => ({
+  type: A.ACCOUNT_UPDATE_STATS_FAILED,
+});
+export const accountFeedbacksLoaded = (
+  accountId: string,
+  data: Record<string, unknown>[],
+  pagination: FeedbacksPagination,
+): Of<'ACCOUNT_FEEDBACKS_LOAD_SUCCESS'> => ({
+  type: A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS,
+  accountId,
+  data,
+  pagination,
+});
+export const accountFeedbacksFailed = (accountId: string): Of<'ACCOUNT_FEEDBACKS_LOAD_FAILED'> => ({
+  type: A.ACCOUNT_FEEDBACKS_LOAD_FAILED,
+  accountId,
 });

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import type { InstagramAccount } from '../accounts/types';
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
 import type { AccountAction } from './actionTypes';
@@ -18,8 +20,11 @@ const shownAccount = (state: AccountState, accountId: string): InstagramAccount 
   return account && accountId !== '' && idText(account.account_id) === accountId ? account : null;
 };
 
-const withAccount = (state: AccountState, account: InstagramAccount): AccountState =>
-  AccountRecord.write(state, { info: { ...state.info, account } });
+// A reply's account is any record naming the account; the record layer checks the page's shape.
+const withAccount = (
+  state: AccountState,
+  account: InstagramAccount | Record<string, unknown>,
+): AccountState => AccountRecord.write(state, { info: { ...state.info, account } });
 
 /** The value before the first of a run of unanswered changes, so a refusal restores it. */
 const pendingFor = <V>(
@@ -49,11 +54,16 @@ function settleCategory(state: AccountState, accountId: string, refused: boolean
   return AccountRecord.write(next, { pending_category: null });
 }
 
+const isHandled = actionsOf<AccountAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
 export function accountReducer(
   state: AccountState = AccountRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): AccountState {
-  const action = incoming as AccountAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.ACCOUNT_LOAD_INFO: {
       const id = idText(action.accountId);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, select, take, takeLatest } from 'redux-saga/effects';
 
 import { accountApi } from '../../api/accountApi';
 import type { Envelope } from '../../api/appApi';
@@ -8,14 +8,31 @@ import type { RootState } from '../../app/rootReducer';
 import { t } from '../../i18n';
 import { focusedRoute, goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
-import { AccountsActionTypes } from '../accounts/actionTypes';
-import type { InstagramAccount } from '../accounts/types';
+import { fetchAccounts } from '../accounts/actionTypes';
+import { put } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../signedOut';
+import { dataOf, endsAtLogout } from '../workers';
 import type { AccountActionOf } from './actionTypes';
-import { AccountActionTypes as A } from './actionTypes';
+import {
+  AccountActionTypes as A,
+  accountActivated,
+  accountActivateFailed,
+  accountCategoryFailed,
+  accountCategorySaved,
+  accountDeactivated,
+  accountDeactivateFailed,
+  accountFeedbacksFailed,
+  accountFeedbacksLoaded,
+  accountInfoFailed,
+  accountInfoLoaded,
+  accountPriceFailed,
+  accountPriceSaved,
+  accountStatsUpdated,
+  accountStatsUpdateFailed,
+  loadAccountInfo as loadInfo,
+} from './actionTypes';
 import { parsePrice } from './price';
 import { idText } from './reducer';
 import type { AccountState } from './state';
@@ -42,14 +59,12 @@ const pageAlertText = (error: unknown): string => {
   return message || t('error');
 };
 
-const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
-
 const pageAccountId = (state: RootState): string => state.account.info_account_id;
 
 /** Reloads the page only while it is still this account's: a late answer never replaces another. */
 function* reloadPageOf(accountId: string): SagaIterator {
   const shown: string = yield select(pageAccountId);
-  if (shown === accountId) yield put({ type: A.ACCOUNT_LOAD_INFO, accountId });
+  if (shown === accountId) yield put(loadInfo(accountId));
 }
 
 const accountSlice = (state: RootState): AccountState => state.account;
@@ -90,47 +105,48 @@ export function* loadAccountInfo(action: AccountActionOf<'ACCOUNT_LOAD_INFO'>): 
     const reply: Envelope = yield call(accountApi.getAccount, accountId);
     const data = toAccountInfo(dataOf(reply));
     if (!data) throw new IncompleteReplyError('account page');
-    yield put({ type: A.ACCOUNT_LOAD_INFO_SUCCESS, accountId, data });
+    yield put(accountInfoLoaded(accountId, data));
   } catch (error) {
     yield call(showAlert, pageAlertText(error));
-    yield put({ type: A.ACCOUNT_LOAD_INFO_FAILED, accountId });
+    yield put(accountInfoFailed(accountId));
     yield call(leaveEmptyPage, accountId);
   }
 }
 
 /** The updated account of an activation reply, when it is this account. */
-const updatedAccount = (reply: unknown, accountId: string): InstagramAccount | null => {
+const updatedAccount = (reply: unknown, accountId: string): Record<string, unknown> | null => {
   const data = dataOf(reply);
-  return isPlainRecord(data) && idText(data.account_id) === accountId
-    ? (data as unknown as InstagramAccount)
-    : null;
+  return isPlainRecord(data) && idText(data.account_id) === accountId ? data : null;
 };
 
 function* changeActivation(
   accountId: string,
   request: (id: string) => Promise<Envelope>,
-  types: { success: string; failed: string },
+  outcomes: {
+    success: typeof accountActivated | typeof accountDeactivated;
+    failed: typeof accountActivateFailed | typeof accountDeactivateFailed;
+  },
 ): SagaIterator {
   try {
     const reply: Envelope = yield call(request, accountId);
     const data = updatedAccount(reply, accountId);
-    yield put({ type: types.success, accountId, data });
+    yield put(outcomes.success(accountId, data));
     // The change went through, but the reply does not show it: ask for the page instead.
     if (!data) yield call(reloadPageOf, accountId);
   } catch (error) {
     const text = replyAlertText(error);
     if (text !== null) yield call(showAlert, text);
-    yield put({ type: types.failed, accountId });
+    yield put(outcomes.failed(accountId));
   }
-  yield put({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+  yield put(fetchAccounts());
 }
 
 export function* requestAccountActivation(
   action: AccountActionOf<'ACCOUNT_ACTIVATE'>,
 ): SagaIterator {
   yield call(changeActivation, idText(action.accountId), accountApi.activateAccount, {
-    success: A.ACCOUNT_ACTIVATE_SUCCESS,
-    failed: A.ACCOUNT_ACTIVATE_FAILED,
+    success: accountActivated,
+    failed: accountActivateFailed,
   });
 }
 
@@ -138,8 +154,8 @@ export function* requestAccountDeactivation(
   action: AccountActionOf<'ACCOUNT_DEACTIVATE'>,
 ): SagaIterator {
   yield call(changeActivation, idText(action.accountId), accountApi.deactivateAccount, {
-    success: A.ACCOUNT_DEACTIVATE_SUCCESS,
-    failed: A.ACCOUNT_DEACTIVATE_FAILED,
+    success: accountDeactivated,
+    failed: accountDeactivateFailed,
   });
 }
 
@@ -148,19 +164,19 @@ export function* saveAccountPrice(action: AccountActionOf<'ACCOUNT_UPDATE_PRICE'
   const price = parsePrice(action.value);
   // Only a positive whole number is a price; the screen offers nothing else to save.
   if (price === null) {
-    yield put({ type: A.ACCOUNT_UPDATE_PRICE_FAILED, accountId });
+    yield put(accountPriceFailed(accountId));
     return;
   }
   try {
     yield call(accountApi.updateAccountPrice, accountId, String(price));
-    yield put({ type: A.ACCOUNT_UPDATE_PRICE_SUCCESS, accountId });
+    yield put(accountPriceSaved(accountId));
     yield call(reloadPageOf, accountId);
   } catch (error) {
     // The price shown goes back to the saved one, so the user is told why.
     yield call(showAlert, alertText(error));
-    yield put({ type: A.ACCOUNT_UPDATE_PRICE_FAILED, accountId });
+    yield put(accountPriceFailed(accountId));
   }
-  yield put({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+  yield put(fetchAccounts());
 }
 
 export function* saveAccountCategory(
@@ -173,10 +189,10 @@ export function* saveAccountCategory(
       accountId,
       action.categoryId,
     );
-    yield put({ type: A.ACCOUNT_UPDATE_CATEGORY_SUCCESS, accountId, data: dataOf(reply) ?? null });
+    yield put(accountCategorySaved(accountId, dataOf(reply) ?? null));
   } catch (error) {
     yield call(showAlert, alertText(error));
-    yield put({ type: A.ACCOUNT_UPDATE_CATEGORY_FAILED, accountId });
+    yield put(accountCategoryFailed(accountId));
   }
 }
 
@@ -185,14 +201,14 @@ export function* requestAccountStatsUpdate(
 ): SagaIterator {
   try {
     yield call(accountApi.updateAccountStats, idText(action.accountId));
-    yield put({ type: A.ACCOUNT_UPDATE_STATS_SUCCESS });
+    yield put(accountStatsUpdated());
     yield call(showAlert, t('Your account will be updated shortly'));
   } catch (error) {
-    yield put({ type: A.ACCOUNT_UPDATE_STATS_FAILED });
+    yield put(accountStatsUpdateFailed());
     const text = replyAlertText(error);
     if (text !== null) yield call(showAlert, text);
   }
-  yield put({ type: AccountsActionTypes.ACCOUNTS_FETCH_DATA });
+  yield put(fetchAccounts());
 }
 
 export function* loadAccountFeedbacks(
@@ -203,14 +219,15 @@ export function* loadAccountFeedbacks(
   try {
     const reply: Envelope = yield call(accountApi.getAccountFeedbacks, accountId, offset);
     const data = dataOf(reply);
-    yield put({
-      type: A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS,
-      accountId,
-      data: Array.isArray(data) ? data.filter(isPlainRecord) : [],
-      pagination: toFeedbacksPagination(isPlainRecord(reply) ? reply.pagination : undefined),
-    });
+    yield put(
+      accountFeedbacksLoaded(
+        accountId,
+        Array.isArray(data) ? data.filter(isPlainRecord) : [],
+        toFeedbacksPagination(isPlainRecord(reply) ? reply.pagination : undefined),
+      ),
+    );
   } catch (error) {
-    yield put({ type: A.ACCOUNT_FEEDBACKS_LOAD_FAILED, accountId });
+    yield put(accountFeedbacksFailed(accountId));
     const text = replyAlertText(error);
     if (text !== null && !(yield call(pageStaysEmpty, accountId))) yield call(showAlert, text);
   }

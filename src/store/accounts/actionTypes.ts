@@ -28,21 +28,18 @@ export const AccountsActionTypes = {
 
 type T = typeof AccountsActionTypes;
 
-/** The reply data of a binding-code request. */
-export interface BindCodeData {
-  code?: string | null;
-  username?: string | null;
-}
+/** The categories' records as the reply gives them. */
+type Categories = AccountCategory[] | Record<string, unknown>[];
 
 export type AccountsAction =
   | { type: T['ACCOUNTS_GET_CATEGORIES'] }
-  | { type: T['ACCOUNTS_GET_CATEGORIES_SUCCESS']; categories: AccountCategory[] }
+  | { type: T['ACCOUNTS_GET_CATEGORIES_SUCCESS']; categories: Categories }
   | { type: T['ACCOUNTS_GET_CATEGORIES_FAILED']; e?: Failure }
   | { type: T['ACCOUNTS_FETCH_DATA'] }
   | {
       type: T['ACCOUNTS_FETCH_DATA_SUCCESS'];
       accounts: AccountListEntry[];
-      categories: AccountCategory[];
+      categories: Categories;
     }
   | { type: T['ACCOUNTS_FETCH_DATA_FAIL']; e?: Failure }
   | {
@@ -57,7 +54,8 @@ export type AccountsAction =
   | { type: T['ACCOUNTS_DELETE_PENDING_ACCOUNT_SUCCESS'] }
   | { type: T['ACCOUNTS_DELETE_PENDING_ACCOUNT_FAILED'] }
   | { type: T['ACCOUNTS_ADD_GET_CODE']; username: string; categoryId: number | null }
-  | { type: T['ACCOUNTS_ADD_GET_CODE_SUCCESS']; data: BindCodeData }
+  // The binding-code reply's data: its `code` and `username` are read.
+  | { type: T['ACCOUNTS_ADD_GET_CODE_SUCCESS']; data: Record<string, unknown> }
   | { type: T['ACCOUNTS_ADD_GET_CODE_FAIL'] }
   | { type: T['ACCOUNTS_CLEAN_STATE'] };
 
@@ -100,4 +98,55 @@ export const requestAddAccountCode = (
 
 export const cleanAddAccountState = (): AccountsActionOf<'ACCOUNTS_CLEAN_STATE'> => ({
   type: AccountsActionTypes.ACCOUNTS_CLEAN_STATE,
+});
+
+type Of<K extends keyof T> = AccountsActionOf<K>;
+const A = AccountsActionTypes;
+
+export const categoriesLoaded = (
+  categories: Categories,
+): Of<'ACCOUNTS_GET_CATEGORIES_SUCCESS'> => ({
+  type: A.ACCOUNTS_GET_CATEGORIES_SUCCESS,
+  categories,
+});
+export const categoriesFailed = (): Of<'ACCOUNTS_GET_CATEGORIES_FAILED'> => ({
+  type: A.ACCOUNTS_GET_CATEGORIES_FAILED,
+});
+export const accountsLoaded = (
+  accounts: AccountListEntry[],
+  categories: Categories,
+): Of<'ACCOUNTS_FETCH_DATA_SUCCESS'> => ({
+  type: A.ACCOUNTS_FETCH_DATA_SUCCESS,
+  accounts,
+  categories,
+});
+export const accountsFailed = (): Of<'ACCOUNTS_FETCH_DATA_FAIL'> => ({
+  type: A.ACCOUNTS_FETCH_DATA_FAIL,
+});
+export const accountStatUploaded = (
+  uploadType: AccountStatsType,
+): Of<'ACCOUNTS_STATS_UPLOAD_IMAGE_SUCCESS'> => ({
+  type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_SUCCESS,
+  uploadType,
+});
+export const accountStatUploadFailed = (
+  uploadType: AccountStatsType,
+): Of<'ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED'> => ({
+  type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED,
+  uploadType,
+});
+export const pendingAccountDeleted = (): Of<'ACCOUNTS_DELETE_PENDING_ACCOUNT_SUCCESS'> => ({
+  type: A.ACCOUNTS_DELETE_PENDING_ACCOUNT_SUCCESS,
+});
+export const pendingAccountDeleteFailed = (): Of<'ACCOUNTS_DELETE_PENDING_ACCOUNT_FAILED'> => ({
+  type: A.ACCOUNTS_DELETE_PENDING_ACCOUNT_FAILED,
+});
+export const addAccountCodeLoaded = (
+  data: Record<string, unknown>,
+): Of<'ACCOUNTS_ADD_GET_CODE_SUCCESS'> => ({
+  type: A.ACCOUNTS_ADD_GET_CODE_SUCCESS,
+  data,
+});
+export const addAccountCodeFailed = (): Of<'ACCOUNTS_ADD_GET_CODE_FAIL'> => ({
+  type: A.ACCOUNTS_ADD_GET_CODE_FAIL,
 });

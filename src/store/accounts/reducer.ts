@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
 import type { AccountsAction } from './actionTypes';
@@ -18,11 +20,16 @@ const writeSlot = (state: AccountsState, kind: unknown, patch: SlotPatch): Accou
   });
 };
 
+const isHandled = actionsOf<AccountsAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
 export function accountsReducer(
   state: AccountsState = AccountsRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): AccountsState {
-  const action = incoming as AccountsAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.ACCOUNTS_GET_CATEGORIES_SUCCESS:
       return AccountsRecord.write(state, { account_categories: action.categories });

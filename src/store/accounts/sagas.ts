@@ -1,24 +1,32 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, race, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, race, take, takeLatest } from 'redux-saga/effects';
 
 import type { BindListItem } from '../../api/accountsApi';
 import { accountsApi } from '../../api/accountsApi';
 import type { Envelope } from '../../api/appApi';
 import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
 import { t } from '../../i18n';
+import { put } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../signedOut';
+import { dataRecordOf, endsAtLogout } from '../workers';
 import type { AccountsActionOf } from './actionTypes';
-import { AccountsActionTypes as A } from './actionTypes';
-import type {
-  AccountCategory,
-  AccountListEntry,
-  AccountStatsType,
-  InstagramAccount,
-  PendingBind,
-} from './types';
+import {
+  AccountsActionTypes as A,
+  accountsFailed,
+  accountsLoaded,
+  accountStatUploaded,
+  accountStatUploadFailed,
+  addAccountCodeFailed,
+  addAccountCodeLoaded,
+  categoriesFailed,
+  categoriesLoaded,
+  fetchAccounts,
+  pendingAccountDeleted,
+  pendingAccountDeleteFailed,
+} from './actionTypes';
+import type { AccountListEntry, AccountStatsType, InstagramAccount, PendingBind } from './types';
 import { isAccountStatsType } from './types';
 
 const listOf = (reply: Envelope | null | undefined): unknown[] =>
@@ -43,11 +51,11 @@ export const buildAccountList = (accounts: unknown[], binds: unknown[]): Account
 export function* loadAccountCategories(): SagaIterator {
   try {
     const reply: Envelope = yield call(accountsApi.fetchAccountCategories);
-    const categories = listOf(reply).filter(isPlainRecord) as unknown as AccountCategory[];
-    yield put({ type: A.ACCOUNTS_GET_CATEGORIES_SUCCESS, categories });
+    const categories = listOf(reply).filter(isPlainRecord);
+    yield put(categoriesLoaded(categories));
   } catch (error) {
     yield call(alertWithReply, error);
-    yield put({ type: A.ACCOUNTS_GET_CATEGORIES_FAILED });
+    yield put(categoriesFailed());
   }
 }
 
@@ -68,14 +76,15 @@ export function* loadAccounts(): SagaIterator {
       throw new IncompleteReplyError('list');
     }
     const [accounts, binds, categories] = replies;
-    yield put({
-      type: A.ACCOUNTS_FETCH_DATA_SUCCESS,
-      accounts: buildAccountList(listOf(accounts), listOf(binds)),
-      categories: listOf(categories).filter(isPlainRecord) as unknown as AccountCategory[],
-    });
+    yield put(
+      accountsLoaded(
+        buildAccountList(listOf(accounts), listOf(binds)),
+        listOf(categories).filter(isPlainRecord),
+      ),
+    );
   } catch (error) {
     yield call(alertWithReply, error);
-    yield put({ type: A.ACCOUNTS_FETCH_DATA_FAIL });
+    yield put(accountsFailed());
   }
 }
 
@@ -102,10 +111,10 @@ export function* uploadAccountStatistics(
     if (isPlainRecord(body) && typeof body.error_message === 'string' && body.error_message) {
       throw new ApiError(body.error_message, 200, body);
     }
-    yield put({ type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_SUCCESS, uploadType });
-    yield put({ type: A.ACCOUNTS_FETCH_DATA });
+    yield put(accountStatUploaded(uploadType));
+    yield put(fetchAccounts());
   } catch (error) {
-    yield put({ type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED, uploadType });
+    yield put(accountStatUploadFailed(uploadType));
     const message = uploadFailureMessage(error);
     if (message) yield call(showAlert, t(message));
   }
@@ -134,25 +143,25 @@ export function* removePendingAccount(
   try {
     const username = isPlainRecord(action.account) ? text(action.account.username) : '';
     yield call(accountsApi.deletePendingAccount, username);
-    yield put({ type: A.ACCOUNTS_DELETE_PENDING_ACCOUNT_SUCCESS });
+    yield put(pendingAccountDeleted());
   } catch {
-    yield put({ type: A.ACCOUNTS_DELETE_PENDING_ACCOUNT_FAILED });
+    yield put(pendingAccountDeleteFailed());
   }
-  yield put({ type: A.ACCOUNTS_FETCH_DATA });
+  yield put(fetchAccounts());
 }
 
 export function* requestBindCode(action: AccountsActionOf<'ACCOUNTS_ADD_GET_CODE'>): SagaIterator {
   try {
     const reply: Envelope = yield call(accountsApi.getCode, action.username, action.categoryId);
-    const data = isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : null;
+    const data = dataRecordOf(reply);
     // Without a code the second step would show nothing to send.
     if (!data || !text(data.code)) throw new IncompleteReplyError('binding code');
-    yield put({ type: A.ACCOUNTS_ADD_GET_CODE_SUCCESS, data });
+    yield put(addAccountCodeLoaded(data));
   } catch (error) {
     yield call(alertWithReply, error);
-    yield put({ type: A.ACCOUNTS_ADD_GET_CODE_FAIL });
+    yield put(addAccountCodeFailed());
   }
-  yield put({ type: A.ACCOUNTS_FETCH_DATA });
+  yield put(fetchAccounts());
 }
 
 export function* watchAccountsActions(): SagaIterator {

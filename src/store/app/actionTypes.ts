@@ -1,5 +1,5 @@
 import type { Failure } from '../../api/errors';
-import type { Billing, ConversionPreview, Currency, NoticeCounter, OrdersStatistic } from './state';
+import type { Currency } from './state';
 
 export const AppActionTypes = {
   APP_SET_USER: 'APP_SET_USER',
@@ -43,24 +43,9 @@ export const AppActionTypes = {
 
 type T = typeof AppActionTypes;
 
-/** The `data` of GET /api/user as the reload reads it; any field may be missing. */
-export interface UserData {
-  id?: number | string;
-  email?: string | null;
-  phone?: string | null;
-  short?: string | null;
-  type?: string | null;
-  billing?: Billing | null;
-  campaigns_statistic?: { edits: number } | null;
-  orders_statistic?: OrdersStatistic | null;
-  notice_counter?: NoticeCounter | null;
-  ostat_upload_agreement_at?: string | null;
-  user?: { id?: number | string; email?: string | null } | null;
-  [field: string]: unknown;
-}
-
 export type AppAction =
-  | { type: T['APP_SET_USER']; data: { token: string; type?: string; id: number | string } }
+  // The sign-in reply's data: its `token`, `type` and `id` are read.
+  | { type: T['APP_SET_USER']; data: Record<string, unknown> }
   | { type: T['APP_REMOVE_USER'] }
   | { type: T['APP_FETCH_INITIAL_DATA'] }
   | { type: T['APP_FETCH_INITIAL_DATA_SUCCESS']; token: string; userId: string; email: string }
@@ -71,10 +56,10 @@ export type AppAction =
       unreachable?: boolean;
     }
   | { type: T['APP_FETCH_USER_DATA'] }
-  | { type: T['APP_FETCH_USER_DATA_SUCCESS']; data: UserData }
+  | { type: T['APP_FETCH_USER_DATA_SUCCESS']; data: Record<string, unknown> }
   | { type: T['APP_FETCH_USER_DATA_FAIL']; e: Failure }
   | { type: T['APP_BASE_LOAD_SUCCESS']; data: unknown }
-  | { type: T['APP_CHECK_APPSTORE_RATING']; orders_statistic?: Partial<OrdersStatistic> | null }
+  | { type: T['APP_CHECK_APPSTORE_RATING']; orders_statistic?: Record<string, unknown> | null }
   | { type: T['APP_CHANGE_LANGUAGE']; language: string }
   | { type: T['APP_CHANGE_LANGUAGE_REQUEST']; language: string }
   | { type: T['APP_CHANGE_LANGUAGE_REQUEST_SUCCESS']; language: string }
@@ -82,14 +67,14 @@ export type AppAction =
   | { type: T['APP_UPDATE_MEDIA_STORAGE_STATE']; value: string }
   | { type: T['APP_SET_USER_EMAIL']; email: string }
   | { type: T['APP_GET_CURRENCY']; currency: Currency }
-  | { type: T['APP_GET_CURRENCY_SUCCESS']; data: ConversionPreview }
+  | { type: T['APP_GET_CURRENCY_SUCCESS']; data: Record<string, unknown> }
   | { type: T['APP_GET_CURRENCY_FAIL']; error: Failure }
-  | { type: T['APP_CHANGE_CURRENCY']; currency: number | string }
-  | { type: T['APP_CHANGE_CURRENCY_SUCCESS']; billing: Billing }
+  | { type: T['APP_CHANGE_CURRENCY']; currency: Currency['id'] }
+  | { type: T['APP_CHANGE_CURRENCY_SUCCESS']; billing: Record<string, unknown> }
   | { type: T['APP_CHANGE_CURRENCY_FAIL']; error: Failure }
   | { type: T['APP_RESET_NEWS_NOTICE_COUNTER'] }
   | { type: T['APP_USER_NOTICE_COUNTER_LOAD'] }
-  | { type: T['APP_USER_NOTICE_COUNTER_LOAD_SUCCESS']; notice_counter: NoticeCounter }
+  | { type: T['APP_USER_NOTICE_COUNTER_LOAD_SUCCESS']; notice_counter: Record<string, unknown> }
   | { type: T['APP_USER_NOTICE_COUNTER_LOAD_FAILED']; message: string }
   | { type: T['SAVE_PUSH_TOKEN']; push_token: string; refresh: boolean }
   | { type: T['SAVE_PUSH_TOKEN_SUCCESS'] }
@@ -121,4 +106,141 @@ export const savePushToken = (
   type: AppActionTypes.SAVE_PUSH_TOKEN,
   push_token,
   refresh,
+});
+
+type Of<K extends keyof T> = AppActionOf<K>;
+const A = AppActionTypes;
+
+export const setUser = (data: Record<string, unknown>): Of<'APP_SET_USER'> => ({
+  type: A.APP_SET_USER,
+  data,
+});
+export const removeUser = (): Of<'APP_REMOVE_USER'> => ({ type: A.APP_REMOVE_USER });
+export const fetchInitialData = (): Of<'APP_FETCH_INITIAL_DATA'> => ({
+  type: A.APP_FETCH_INITIAL_DATA,
+});
+export const initialDataLoaded = (
+  token: string,
+  userId: string,
+  email: string,
+): Of<'APP_FETCH_INITIAL_DATA_SUCCESS'> => ({
+  type: A.APP_FETCH_INITIAL_DATA_SUCCESS,
+  token,
+  userId,
+  email,
+});
+export const initialDataFailed = (
+  e: Failure,
+  unreachable: boolean,
+): Of<'APP_FETCH_INITIAL_DATA_FAIL'> => ({
+  type: A.APP_FETCH_INITIAL_DATA_FAIL,
+  e,
+  unreachable,
+});
+export const fetchUserData = (): Of<'APP_FETCH_USER_DATA'> => ({ type: A.APP_FETCH_USER_DATA });
+export const userDataLoaded = (
+  data: Record<string, unknown>,
+): Of<'APP_FETCH_USER_DATA_SUCCESS'> => ({
+  type: A.APP_FETCH_USER_DATA_SUCCESS,
+  data,
+});
+export const userDataFailed = (e: Failure): Of<'APP_FETCH_USER_DATA_FAIL'> => ({
+  type: A.APP_FETCH_USER_DATA_FAIL,
+  e,
+});
+export const baseLoaded = (data: unknown): Of<'APP_BASE_LOAD_SUCCESS'> => ({
+  type: A.APP_BASE_LOAD_SUCCESS,
+  data,
+});
+export const checkStoreRating = (
+  orders_statistic: Record<string, unknown> | undefined,
+): Of<'APP_CHECK_APPSTORE_RATING'> => ({ type: A.APP_CHECK_APPSTORE_RATING, orders_statistic });
+export const setLanguage = (language: string): Of<'APP_CHANGE_LANGUAGE'> => ({
+  type: A.APP_CHANGE_LANGUAGE,
+  language,
+});
+export const requestLanguage = (language: string): Of<'APP_CHANGE_LANGUAGE_REQUEST'> => ({
+  type: A.APP_CHANGE_LANGUAGE_REQUEST,
+  language,
+});
+export const languageSaved = (language: string): Of<'APP_CHANGE_LANGUAGE_REQUEST_SUCCESS'> => ({
+  type: A.APP_CHANGE_LANGUAGE_REQUEST_SUCCESS,
+  language,
+});
+export const languageFailed = (): Of<'APP_CHANGE_LANGUAGE_REQUEST_FAIL'> => ({
+  type: A.APP_CHANGE_LANGUAGE_REQUEST_FAIL,
+});
+export const setMediaStorageState = (value: string): Of<'APP_UPDATE_MEDIA_STORAGE_STATE'> => ({
+  type: A.APP_UPDATE_MEDIA_STORAGE_STATE,
+  value,
+});
+export const getCurrency = (currency: Currency): Of<'APP_GET_CURRENCY'> => ({
+  type: A.APP_GET_CURRENCY,
+  currency,
+});
+export const currencyLoaded = (data: Record<string, unknown>): Of<'APP_GET_CURRENCY_SUCCESS'> => ({
+  type: A.APP_GET_CURRENCY_SUCCESS,
+  data,
+});
+export const currencyFailed = (error: Failure): Of<'APP_GET_CURRENCY_FAIL'> => ({
+  type: A.APP_GET_CURRENCY_FAIL,
+  error,
+});
+export const changeCurrency = (currency: Currency['id']): Of<'APP_CHANGE_CURRENCY'> => ({
+  type: A.APP_CHANGE_CURRENCY,
+  currency,
+});
+export const currencyChanged = (
+  billing: Record<string, unknown>,
+): Of<'APP_CHANGE_CURRENCY_SUCCESS'> => ({
+  type: A.APP_CHANGE_CURRENCY_SUCCESS,
+  billing,
+});
+export const currencyChangeFailed = (error: Failure): Of<'APP_CHANGE_CURRENCY_FAIL'> => ({
+  type: A.APP_CHANGE_CURRENCY_FAIL,
+  error,
+});
+export const setUserEmail = (email: string): Of<'APP_SET_USER_EMAIL'> => ({
+  type: A.APP_SET_USER_EMAIL,
+  email,
+});
+export const resetNewsNoticeCounter = (): Of<'APP_RESET_NEWS_NOTICE_COUNTER'> => ({
+  type: A.APP_RESET_NEWS_NOTICE_COUNTER,
+});
+export const loadNoticeCounter = (): Of<'APP_USER_NOTICE_COUNTER_LOAD'> => ({
+  type: A.APP_USER_NOTICE_COUNTER_LOAD,
+});
+export const noticeCounterLoaded = (
+  notice_counter: Record<string, unknown>,
+): Of<'APP_USER_NOTICE_COUNTER_LOAD_SUCCESS'> => ({
+  type: A.APP_USER_NOTICE_COUNTER_LOAD_SUCCESS,
+  notice_counter,
+});
+export const noticeCounterFailed = (
+  message: string,
+): Of<'APP_USER_NOTICE_COUNTER_LOAD_FAILED'> => ({
+  type: A.APP_USER_NOTICE_COUNTER_LOAD_FAILED,
+  message,
+});
+export const pushTokenSaved = (): Of<'SAVE_PUSH_TOKEN_SUCCESS'> => ({
+  type: A.SAVE_PUSH_TOKEN_SUCCESS,
+});
+export const pushTokenSaveFailed = (e: Failure): Of<'SAVE_PUSH_TOKEN_FAIL'> => ({
+  type: A.SAVE_PUSH_TOKEN_FAIL,
+  e,
+});
+export const pushTokenSent = (data: unknown): Of<'SEND_PUSH_TOKEN_SUCCESS'> => ({
+  type: A.SEND_PUSH_TOKEN_SUCCESS,
+  data,
+});
+export const pushTokenSendFailed = (e: Failure): Of<'SEND_PUSH_TOKEN_FAIL'> => ({
+  type: A.SEND_PUSH_TOKEN_FAIL,
+  e,
+});
+export const updateAppState = (value: string): Of<'UPDATE_APP_STATE'> => ({
+  type: A.UPDATE_APP_STATE,
+  value,
+});
+export const updateNotificationsCounters = (): Of<'UPDATE_NOTIFICATIONS_COUNTERS'> => ({
+  type: A.UPDATE_NOTIFICATIONS_COUNTERS,
 });

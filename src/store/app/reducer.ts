@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
 import { isPlainRecord } from '../record';
 import type { AppAction } from './actionTypes';
 import { AppActionTypes as A } from './actionTypes';
@@ -18,8 +19,10 @@ export const idText = (id: unknown): string => {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function appReducer(state: AppState = AppRecord.make(), incoming: UnknownAction): AppState {
-  const action = incoming as AppAction;
+const isAppAction = actionsOf<AppAction>(A);
+
+export function appReducer(state: AppState = AppRecord.make(), action: UnknownAction): AppState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case A.APP_FETCH_INITIAL_DATA_SUCCESS:
       return AppRecord.write(state, {

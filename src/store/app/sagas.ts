@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { setUpAnalyticsUser } from '../../analytics';
 import type { Envelope } from '../../api/appApi';
@@ -16,26 +16,41 @@ import { platformInfo } from '../../platform/platformInfo';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
+import { put } from '../actions';
 import { alertWithReply } from '../failureAlerts';
-import { InappActionTypes } from '../inapp/actionTypes';
+import { checkInappNotifications } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../signedOut';
+import { dataOf, endsAtLogout, requiredDataOf } from '../workers';
 import type { AppAction, AppActionOf } from './actionTypes';
-import { AppActionTypes as A } from './actionTypes';
+import {
+  AppActionTypes as A,
+  baseLoaded,
+  checkStoreRating,
+  currencyChanged,
+  currencyChangeFailed,
+  currencyFailed,
+  currencyLoaded,
+  initialDataFailed,
+  initialDataLoaded,
+  languageFailed,
+  languageSaved,
+  noticeCounterFailed,
+  noticeCounterLoaded,
+  pushTokenSaved,
+  pushTokenSaveFailed,
+  pushTokenSendFailed,
+  pushTokenSent,
+  setLanguage,
+  updateNotificationsCounters,
+  userDataFailed,
+  userDataLoaded,
+} from './actionTypes';
 import { idText } from './reducer';
 import type { AppState, Currency } from './state';
 
 type Worker = Generator<unknown, void, never>;
 
-const { CHECK_INAPP_NOTIFICATIONS } = InappActionTypes;
-
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The reply's `data` record; a reply without one is a failure, so nothing is overwritten. */
-const dataOf = (reply: Envelope | undefined): Record<string, unknown> => {
-  if (!isPlainRecord(reply) || !isPlainRecord(reply.data)) throw new Error('reply without data');
-  return reply.data;
-};
 
 /** A counter as a whole number; absent, broken or negative counts 0. */
 const count = (value: unknown): number => {
@@ -58,7 +73,7 @@ export function* loadInitialData(): Worker {
     const stored: string | null = yield call(keyValueStorage.getItem, StorageKeys.language);
     // A stored value that is not one of the app's languages counts as absent.
     const language = isLanguage(stored) ? stored : (activeLanguage() ?? 'en');
-    yield put({ type: A.APP_CHANGE_LANGUAGE, language });
+    yield put(setLanguage(language));
     token = yield call(secureStorage.getItem, StorageKeys.accessToken);
     const reply: Envelope = yield call(appApi.fetchUserData);
     const data = isPlainRecord(reply?.data) ? reply.data : {};
@@ -68,11 +83,11 @@ export function* loadInitialData(): Worker {
     if (!userId) throw new Error('reply without user');
     const email = typeof user.email === 'string' ? user.email : '';
     yield call(setUpAnalyticsUser, userId, '', email);
-    outcome = { type: A.APP_FETCH_INITIAL_DATA_SUCCESS, token: token ?? '', userId, email };
+    outcome = initialDataLoaded(token ?? '', userId, email);
   } catch (error) {
     // Only the user request makes an ApiError here; without a token there is no session to keep.
     const unreachable = Boolean(token) && isOutage(error);
-    outcome = { type: A.APP_FETCH_INITIAL_DATA_FAIL, e: toFailure(error), unreachable };
+    outcome = initialDataFailed(toFailure(error), unreachable);
   }
   // The first stack draws in the detected language, whose table loads beside the user request.
   yield call(languageSettled, LANGUAGE_WAIT_MS);
@@ -87,21 +102,20 @@ export function* loadUserData(): Worker {
       call(appApi.fetchUserData),
       call(appApi.fetchBaseData),
     ]);
-    user = dataOf(userReply);
-    base = dataOf(baseReply);
+    user = requiredDataOf(userReply);
+    base = requiredDataOf(baseReply);
   } catch (error) {
-    yield put({ type: A.APP_FETCH_USER_DATA_FAIL, e: toFailure(error) });
+    yield put(userDataFailed(toFailure(error)));
     return;
   }
   // Each put is reduced before the next: the badge and the in-app check see the new counters.
-  yield put({ type: A.APP_FETCH_USER_DATA_SUCCESS, data: user });
-  yield put({ type: A.APP_BASE_LOAD_SUCCESS, data: base });
-  yield put({
-    type: A.APP_CHECK_APPSTORE_RATING,
-    orders_statistic: isPlainRecord(user.orders_statistic) ? user.orders_statistic : undefined,
-  });
-  yield put({ type: A.UPDATE_NOTIFICATIONS_COUNTERS });
-  yield put({ type: CHECK_INAPP_NOTIFICATIONS });
+  yield put(userDataLoaded(user));
+  yield put(baseLoaded(base));
+  yield put(
+    checkStoreRating(isPlainRecord(user.orders_statistic) ? user.orders_statistic : undefined),
+  );
+  yield put(updateNotificationsCounters());
+  yield put(checkInappNotifications());
 }
 
 /**
@@ -177,9 +191,9 @@ export function* loadConversionInfo(action: AppActionOf<'APP_GET_CURRENCY'>): Wo
     const id = isPlainRecord(action.currency) ? (action.currency as Currency).id : undefined;
     if (id === undefined || id === null || id === '') throw new Error('no currency id');
     const reply: Envelope = yield call(appApi.getCurrency, id);
-    yield put({ type: A.APP_GET_CURRENCY_SUCCESS, data: dataOf(reply) });
+    yield put(currencyLoaded(requiredDataOf(reply)));
   } catch (error) {
-    yield put({ type: A.APP_GET_CURRENCY_FAIL, error: toFailure(error) });
+    yield put(currencyFailed(toFailure(error)));
   }
 }
 
@@ -188,13 +202,13 @@ export function* switchCurrency(action: AppActionOf<'APP_CHANGE_CURRENCY'>): Wor
     const id = action.currency;
     if (id === undefined || id === null || id === '') throw new Error('no currency id');
     const reply: Envelope = yield call(appApi.changeCurrency, id);
-    const accounts = dataOf(reply).accounts;
+    const accounts = requiredDataOf(reply).accounts;
     const billing = isPlainRecord(accounts) ? accounts.current : undefined;
     // Without the new billing the old one stays rather than falling back to a zero balance.
     if (!isPlainRecord(billing)) throw new Error('reply without billing');
-    yield put({ type: A.APP_CHANGE_CURRENCY_SUCCESS, billing });
+    yield put(currencyChanged(billing));
   } catch (error) {
-    yield put({ type: A.APP_CHANGE_CURRENCY_FAIL, error: toFailure(error) });
+    yield put(currencyChangeFailed(toFailure(error)));
   }
 }
 
@@ -214,7 +228,7 @@ const settle = async (run: () => Promise<unknown>): Promise<Settled> => {
 export function* applyLanguage(action: AppActionOf<'APP_CHANGE_LANGUAGE_REQUEST'>): Worker {
   const { language } = action;
   if (!isLanguage(language)) {
-    yield put({ type: A.APP_CHANGE_LANGUAGE_REQUEST_FAIL });
+    yield put(languageFailed());
     return;
   }
   // All three run to their end, whichever of them fails.
@@ -224,18 +238,18 @@ export function* applyLanguage(action: AppActionOf<'APP_CHANGE_LANGUAGE_REQUEST'
     call(settle, () => appApi.updateLanguage(language)),
   ]);
   if (results.every((r) => r.ok)) {
-    yield put({ type: A.APP_CHANGE_LANGUAGE_REQUEST_SUCCESS, language });
+    yield put(languageSaved(language));
   } else {
-    yield put({ type: A.APP_CHANGE_LANGUAGE_REQUEST_FAIL });
+    yield put(languageFailed());
   }
 }
 
 export function* loadNoticeCounter(): Worker {
   try {
     const reply: Envelope = yield call(appApi.loadUserNoticeCounter);
-    yield put({ type: A.APP_USER_NOTICE_COUNTER_LOAD_SUCCESS, notice_counter: dataOf(reply) });
+    yield put(noticeCounterLoaded(requiredDataOf(reply)));
   } catch (error) {
-    yield put({ type: A.APP_USER_NOTICE_COUNTER_LOAD_FAILED, message: toFailure(error).message });
+    yield put(noticeCounterFailed(toFailure(error).message));
   }
 }
 
@@ -243,28 +257,25 @@ export function* registerPushToken(action: AppActionOf<'SEND_PUSH_TOKEN'>): Work
   try {
     yield call(keyValueStorage.setItem, StorageKeys.pushToken, action.push_token);
     const reply: unknown = yield call(appApi.sendPushTokenAPI, action.push_token, action.refresh);
-    yield put({
-      type: A.SEND_PUSH_TOKEN_SUCCESS,
-      data: isPlainRecord(reply) ? reply.data : undefined,
-    });
+    yield put(pushTokenSent(dataOf(reply)));
   } catch (error) {
     yield call(alertWithReply, error);
-    yield put({ type: A.SEND_PUSH_TOKEN_FAIL, e: toFailure(error) });
+    yield put(pushTokenSendFailed(toFailure(error)));
   }
 }
 
 export function* storePushToken(action: AppActionOf<'SAVE_PUSH_TOKEN'>): Worker {
   try {
     yield call(keyValueStorage.setItem, StorageKeys.pushToken, action.push_token);
-    yield put({ type: A.SAVE_PUSH_TOKEN_SUCCESS });
+    yield put(pushTokenSaved());
   } catch (error) {
-    yield put({ type: A.SAVE_PUSH_TOKEN_FAIL, e: toFailure(error) });
+    yield put(pushTokenSaveFailed(toFailure(error)));
   }
 }
 
 export function* handleAppStateChange(action: AppActionOf<'UPDATE_APP_STATE'>): Worker {
-  yield put({ type: A.UPDATE_NOTIFICATIONS_COUNTERS });
-  if (action.value === 'active') yield put({ type: CHECK_INAPP_NOTIFICATIONS });
+  yield put(updateNotificationsCounters());
+  if (action.value === 'active') yield put(checkInappNotifications());
 }
 
 export function* updateBadgeCounters(): Worker {

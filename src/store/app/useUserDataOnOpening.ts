@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AppActionTypes } from './actionTypes';
+import { fetchUserData } from './actionTypes';
 
 /**
  * Loads the user and the base data once when a screen opens without what it needs. Opened by its
@@ -12,7 +12,7 @@ export function useUserDataOnOpening(missing: boolean): boolean {
   const dispatch = useDispatch();
   const [asked] = useState(missing);
   useEffect(() => {
-    if (asked) dispatch({ type: AppActionTypes.APP_FETCH_USER_DATA });
+    if (asked) dispatch(fetchUserData());
   }, [asked, dispatch]);
   return asked;
 }

@@ -8,7 +8,6 @@ import type {
   WithdrawCredentials,
 } from '../../api/financeApi';
 
-// Senders build these actions themselves: the slice has no creators.
 export const FinanceActionTypes = {
   FINANCIAL_REQUESTED: 'FINANCIAL_REQUESTED',
   FINANCIAL_REQUESTED_SUCCESS: 'FINANCIAL_REQUESTED_SUCCESS',
@@ -62,7 +61,7 @@ export type FinanceAction =
     }
   | {
       type: T['FINANCIAL_REQUESTED_SUCCESS'];
-      balance: FinanceBilling | null;
+      balance: FinanceBilling | Record<string, unknown> | null;
       operations: OperationsPage;
       /** Which load this answers (`balanceLoads` when it was asked for). */
       load?: number;
@@ -71,14 +70,14 @@ export type FinanceAction =
       type: T['FINANCIAL_REQUESTED_FAILED'];
       message: string;
       /** The balance when it arrived although the operations failed. */
-      balance?: FinanceBilling | null;
+      balance?: FinanceBilling | Record<string, unknown> | null;
       load?: number;
     }
   | { type: T['FINANCIAL_REQUESTED_MORE']; date_start?: Text; date_end?: Text; page?: number }
   | {
       type: T['FINANCIAL_REQUESTED_MORE_SUCCESS'];
       balance?: FinanceBilling | null;
-      data: { total?: number; next?: boolean; page?: number; operations?: unknown[] };
+      data: { total?: unknown; next?: unknown; page?: unknown; operations?: unknown[] };
     }
   | { type: T['FINANCIAL_REQUESTED_MORE_FAILED']; e: Failure }
   | {
@@ -108,7 +107,10 @@ export type FinanceAction =
       phone?: Text;
       credentials: WithdrawCredentials | null;
     }
-  | { type: T['CHECK_WITHDRAW_SUCCESS']; data: WithdrawCheck | null | undefined }
+  | {
+      type: T['CHECK_WITHDRAW_SUCCESS'];
+      data: WithdrawCheck | Record<string, unknown> | null | undefined;
+    }
   | { type: T['CHECK_WITHDRAW_FAILED']; message: string }
   | { type: T['CHECK_WITHDRAW_CLEAR'] }
   | {
@@ -135,3 +137,96 @@ export type FinanceAction =
   | { type: T['STRIPE_REMOVE_ACCOUNT_FAIL']; e: Failure };
 
 export type FinanceActionOf<K extends keyof T> = Extract<FinanceAction, { type: T[K] }>;
+
+type Of<K extends keyof T> = FinanceActionOf<K>;
+type Fields<K extends keyof T> = Omit<Of<K>, 'type'>;
+type Balance = Record<string, unknown> | null;
+const A = FinanceActionTypes;
+
+export const requestFinances = (): Of<'FINANCIAL_REQUESTED'> => ({ type: A.FINANCIAL_REQUESTED });
+export const financesLoaded = (
+  balance: Balance,
+  operations: OperationsPage,
+  load: number,
+): Of<'FINANCIAL_REQUESTED_SUCCESS'> => ({
+  type: A.FINANCIAL_REQUESTED_SUCCESS,
+  balance,
+  operations,
+  load,
+});
+/** `balance` only when it arrived although the operations failed. */
+export const financesFailed = (
+  message: string,
+  load: number,
+  balance?: Balance,
+): Of<'FINANCIAL_REQUESTED_FAILED'> => ({
+  type: A.FINANCIAL_REQUESTED_FAILED,
+  message,
+  load,
+  ...(balance !== undefined ? { balance } : {}),
+});
+export const moreOperationsLoaded = (
+  data: Of<'FINANCIAL_REQUESTED_MORE_SUCCESS'>['data'],
+): Of<'FINANCIAL_REQUESTED_MORE_SUCCESS'> => ({ type: A.FINANCIAL_REQUESTED_MORE_SUCCESS, data });
+export const moreOperationsFailed = (e: Failure): Of<'FINANCIAL_REQUESTED_MORE_FAILED'> => ({
+  type: A.FINANCIAL_REQUESTED_MORE_FAILED,
+  e,
+});
+export const incomeRequested = (
+  confirmation_url: string | null,
+): Of<'INCOME_REQUESTED_SUCCESS'> => ({
+  type: A.INCOME_REQUESTED_SUCCESS,
+  confirmation_url,
+});
+export const incomeFailed = (message: string): Of<'INCOME_REQUESTED_FAILED'> => ({
+  type: A.INCOME_REQUESTED_FAILED,
+  message,
+});
+export const requestWithdrawal = (
+  fields: Fields<'OUTCOME_REQUESTED'>,
+): Of<'OUTCOME_REQUESTED'> => ({
+  type: A.OUTCOME_REQUESTED,
+  ...fields,
+});
+export const withdrawalSent = (response: unknown): Of<'OUTCOME_REQUESTED_SUCCESS'> => ({
+  type: A.OUTCOME_REQUESTED_SUCCESS,
+  response,
+});
+export const withdrawalFailed = (message: string): Of<'OUTCOME_REQUESTED_FAILED'> => ({
+  type: A.OUTCOME_REQUESTED_FAILED,
+  message,
+});
+export const checkWithdrawal = (fields: Fields<'CHECK_WITHDRAW'>): Of<'CHECK_WITHDRAW'> => ({
+  type: A.CHECK_WITHDRAW,
+  ...fields,
+});
+export const withdrawalChecked = (data: Record<string, unknown>): Of<'CHECK_WITHDRAW_SUCCESS'> => ({
+  type: A.CHECK_WITHDRAW_SUCCESS,
+  data,
+});
+export const withdrawalCheckFailed = (message: string): Of<'CHECK_WITHDRAW_FAILED'> => ({
+  type: A.CHECK_WITHDRAW_FAILED,
+  message,
+});
+export const setWithdrawData = (fields: Fields<'SET_WITHDRAW_DATA'>): Of<'SET_WITHDRAW_DATA'> => ({
+  type: A.SET_WITHDRAW_DATA,
+  ...fields,
+});
+export const requestStripeAccount = (): Of<'STRIPE_ADD_ACCOUNT'> => ({
+  type: A.STRIPE_ADD_ACCOUNT,
+});
+export const stripeAccountFailed = (e: Failure): Of<'STRIPE_ADD_ACCOUNT_FAIL'> => ({
+  type: A.STRIPE_ADD_ACCOUNT_FAIL,
+  e,
+});
+export const requestStripeRemoval = (): Of<'STRIPE_REMOVE_ACCOUNT'> => ({
+  type: A.STRIPE_REMOVE_ACCOUNT,
+});
+export const stripeRemoved = (response: unknown): Of<'STRIPE_REMOVE_ACCOUNT_SUCCESS'> => ({
+  type: A.STRIPE_REMOVE_ACCOUNT_SUCCESS,
+  response,
+});
+export const stripeRemovalFailed = (e: Failure): Of<'STRIPE_REMOVE_ACCOUNT_FAIL'> => ({
+  type: A.STRIPE_REMOVE_ACCOUNT_FAIL,
+  e,
+});

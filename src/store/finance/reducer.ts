@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 
 import type { FinanceBilling } from '../../api/financeApi';
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import type { Patch } from '../record';
 import { isPlainRecord } from '../record';
@@ -53,11 +55,16 @@ const CLEARED_CHECK: Patch<FinanceState> = {
   withdrawCheck: null,
 };
 
+const isHandled = actionsOf<FinanceAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
 export function financeReducer(
   state: FinanceState = FinanceRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): FinanceState {
-  const action = incoming as FinanceAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.FINANCIAL_REQUESTED:
       return FinanceRecord.write(state, { fetching: true, balanceLoads: state.balanceLoads + 1 });

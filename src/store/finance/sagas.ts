@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import type { StrictEffect } from 'redux-saga/effects';
-import { all, call, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import type { Envelope } from '../../api/appApi';
 import { toFailure } from '../../api/errors';
@@ -12,31 +11,35 @@ import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { links } from '../../platform/links';
-import { AppActionTypes } from '../app/actionTypes';
+import { put } from '../actions';
 import { alertWithReply, alertWithReplyOrError, IncompleteReplyError } from '../failureAlerts';
 import { isPlainRecord } from '../record';
+import { dataRecordOf, unlessSignedOut } from '../workers';
 import type { FinanceActionOf, FinanceNavigation } from './actionTypes';
-import { FinanceActionTypes as A } from './actionTypes';
-
-const dataOf = (reply: unknown): Record<string, unknown> | null =>
-  isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : null;
-
-const SIGNED_OUT = Symbol('signed out');
-
-/** The effect's result, or SIGNED_OUT when a logout comes first: its reply is the former user's. */
-function* unlessSignedOut<R>(effect: StrictEffect): SagaIterator<R | typeof SIGNED_OUT> {
-  const result: { done?: R; signedOut?: unknown } = yield race({
-    done: effect,
-    signedOut: take(AppActionTypes.APP_REMOVE_USER),
-  });
-  return 'signedOut' in result ? SIGNED_OUT : (result.done as R);
-}
+import {
+  FinanceActionTypes as A,
+  financesFailed,
+  financesLoaded,
+  incomeFailed,
+  incomeRequested,
+  moreOperationsFailed,
+  moreOperationsLoaded,
+  requestFinances,
+  setWithdrawData,
+  stripeAccountFailed,
+  stripeRemovalFailed,
+  stripeRemoved,
+  withdrawalChecked,
+  withdrawalCheckFailed,
+  withdrawalFailed,
+  withdrawalSent,
+} from './actionTypes';
 
 type Settled<R> = { ok: true; value: R } | { ok: false; error: unknown };
 
-function* settle<R>(request: () => Promise<R>): SagaIterator<Settled<R>> {
+async function settle<R>(request: () => Promise<R>): Promise<Settled<R>> {
   try {
-    return { ok: true, value: yield call(request) };
+    return { ok: true, value: await request() };
   } catch (error) {
     return { ok: false, error };
   }
@@ -51,32 +54,28 @@ export function goTo(navigation: FinanceNavigation | undefined, route: string): 
 export function* loadFinances(action: FinanceActionOf<'FINANCIAL_REQUESTED'>): SagaIterator {
   // Every load is sent; the reducer keeps the figures from going back to an older reply.
   const load: number = yield select((state: RootState) => state.finance.balanceLoads);
-  const replies = yield* unlessSignedOut<[Settled<Envelope>, Settled<OperationsPage>]>(
-    all([
-      call(settle, financeApi.fetchUserBalance),
-      call(settle, () =>
+  const replies = yield* unlessSignedOut(() =>
+    Promise.all([
+      settle<Envelope>(financeApi.fetchUserBalance),
+      settle<OperationsPage>(() =>
         financeApi.fetchOperations(action.date_start, action.date_end, action.offset, action.limit),
       ),
     ]),
   );
-  if (replies === SIGNED_OUT) return;
-  const [balance, operations] = replies;
+  if (replies.signedOut) return;
+  const [balance, operations] = replies.reply;
   if (balance.ok && operations.ok) {
-    yield put({
-      type: A.FINANCIAL_REQUESTED_SUCCESS,
-      balance: dataOf(balance.value),
-      operations: operations.value,
-      load,
-    });
+    yield put(financesLoaded(dataRecordOf(balance.value), operations.value, load));
     return;
   }
   const failed = !balance.ok ? balance.error : !operations.ok ? operations.error : null;
-  yield put({
-    type: A.FINANCIAL_REQUESTED_FAILED,
-    message: toFailure(failed).message,
-    load,
-    ...(balance.ok ? { balance: dataOf(balance.value) } : {}),
-  });
+  yield put(
+    financesFailed(
+      toFailure(failed).message,
+      load,
+      balance.ok ? dataRecordOf(balance.value) : undefined,
+    ),
+  );
 }
 
 export function* loadMoreOperations(
@@ -85,58 +84,42 @@ export function* loadMoreOperations(
   try {
     const limit: number = yield select((state: RootState) => state.finance.limit);
     const page = typeof action.page === 'number' && action.page > 1 ? action.page : 2;
-    const reply = yield* unlessSignedOut<OperationsPage>(
-      call(
-        financeApi.fetchOperations,
-        action.date_start,
-        action.date_end,
-        (page - 1) * limit,
-        limit,
-      ),
+    const outcome = yield* unlessSignedOut(() =>
+      financeApi.fetchOperations(action.date_start, action.date_end, (page - 1) * limit, limit),
     );
-    if (reply === SIGNED_OUT) return;
-    const body: Record<string, unknown> = isPlainRecord(reply) ? reply : {};
-    yield put({
-      type: A.FINANCIAL_REQUESTED_MORE_SUCCESS,
-      data: {
+    if (outcome.signedOut) return;
+    const body: Record<string, unknown> = isPlainRecord(outcome.reply) ? outcome.reply : {};
+    yield put(
+      moreOperationsLoaded({
         total: body.total,
         next: body.next,
         page: body.page,
         operations: Array.isArray(body.data) ? body.data : [],
-      },
-    });
+      }),
+    );
   } catch (error) {
-    yield put({ type: A.FINANCIAL_REQUESTED_MORE_FAILED, e: toFailure(error) });
+    yield put(moreOperationsFailed(toFailure(error)));
   }
 }
 
 export function* requestReplenishment(action: FinanceActionOf<'INCOME_REQUESTED'>): SagaIterator {
   try {
-    const reply = yield* unlessSignedOut<Envelope>(
-      call(
-        financeApi.incomeSubmit,
-        action.paymentAmount,
-        action.paymentType,
-        action.paymentDestination,
-      ),
+    const outcome = yield* unlessSignedOut(() =>
+      financeApi.incomeSubmit(action.paymentAmount, action.paymentType, action.paymentDestination),
     );
-    if (reply === SIGNED_OUT) return;
-    const url = dataOf(reply)?.confirmation_url;
-    yield put({
-      type: A.INCOME_REQUESTED_SUCCESS,
-      confirmation_url: typeof url === 'string' ? url : null,
-    });
+    if (outcome.signedOut) return;
+    const url = dataRecordOf(outcome.reply)?.confirmation_url;
+    yield put(incomeRequested(typeof url === 'string' ? url : null));
   } catch (error) {
     yield call(alertWithReply, error);
-    yield put({ type: A.INCOME_REQUESTED_FAILED, message: toFailure(error).message });
+    yield put(incomeFailed(toFailure(error).message));
   }
 }
 
 export function* checkWithdrawal(action: FinanceActionOf<'CHECK_WITHDRAW'>): SagaIterator {
   try {
-    const reply = yield* unlessSignedOut<Envelope>(
-      call(
-        financeApi.checkWithdrawRequest,
+    const outcome = yield* unlessSignedOut(() =>
+      financeApi.checkWithdrawRequest(
         action.paymentAmount,
         action.paymentType,
         action.paymentDestination,
@@ -144,47 +127,47 @@ export function* checkWithdrawal(action: FinanceActionOf<'CHECK_WITHDRAW'>): Sag
         action.credentials,
       ),
     );
-    if (reply === SIGNED_OUT) return;
+    if (outcome.signedOut) return;
     // A check is a record, an empty one included; anything else leaves nothing to confirm.
-    const check = dataOf(reply);
+    const check = dataRecordOf(outcome.reply);
     if (!check) throw new IncompleteReplyError('withdrawal check');
-    yield put({ type: A.CHECK_WITHDRAW_SUCCESS, data: check });
-    yield put({
-      type: A.SET_WITHDRAW_DATA,
-      paymentAmount: action.paymentAmount,
-      paymentType: action.paymentType,
-      paymentDestination: action.paymentDestination,
-      phone: action.phone,
-      credentials: action.credentials,
-    });
+    yield put(withdrawalChecked(check));
+    yield put(
+      setWithdrawData({
+        paymentAmount: action.paymentAmount,
+        paymentType: action.paymentType,
+        paymentDestination: action.paymentDestination,
+        phone: action.phone,
+        credentials: action.credentials,
+      }),
+    );
     yield call(goTo, action.navigation, screens.FINANCES_CONFIRM);
   } catch (error) {
     // Money is at stake: a failure is never silent, whatever the reply (or none) says.
     yield call(alertWithReplyOrError, error);
-    yield put({ type: A.CHECK_WITHDRAW_FAILED, message: toFailure(error).message });
+    yield put(withdrawalCheckFailed(toFailure(error).message));
   }
 }
 
 export function* submitWithdrawal(action: FinanceActionOf<'OUTCOME_REQUESTED'>): SagaIterator {
   try {
-    const reply = yield* unlessSignedOut<Envelope>(
-      call(
-        financeApi.outcomeSubmit,
+    const outcome = yield* unlessSignedOut(() =>
+      financeApi.outcomeSubmit(
         action.amount,
         action.method,
         action.destination,
         action.credentials,
       ),
     );
-    if (reply === SIGNED_OUT) return;
-    yield put({ type: A.OUTCOME_REQUESTED_SUCCESS, response: reply });
-    yield put({ type: A.FINANCIAL_REQUESTED });
+    if (outcome.signedOut) return;
+    yield put(withdrawalSent(outcome.reply));
+    yield put(requestFinances());
     yield call(alerts.alert, '', t('Withdrawal request sent'), [
       { text: 'OK', onPress: () => goTo(action.navigation, screens.FINANCES) },
     ]);
   } catch (error) {
     yield call(alertWithReplyOrError, error);
-    yield put({ type: A.OUTCOME_REQUESTED_FAILED, message: toFailure(error).message });
+    yield put(withdrawalFailed(toFailure(error).message));
   }
 }
 
@@ -193,15 +176,15 @@ const SECURE_WEB = /^https:\/\/[^/\s]+/i;
 
 export function* connectStripeAccount(): SagaIterator {
   try {
-    const reply = yield* unlessSignedOut<Envelope>(call(financeApi.stripeConnect));
-    if (reply === SIGNED_OUT) return;
-    const url = dataOf(reply)?.url;
+    const outcome = yield* unlessSignedOut(financeApi.stripeConnect);
+    if (outcome.signedOut) return;
+    const url = dataRecordOf(outcome.reply)?.url;
     if (typeof url !== 'string' || !SECURE_WEB.test(url)) {
       throw new IncompleteReplyError('Stripe link');
     }
     yield call(links.openURL, url);
   } catch (error) {
-    yield put({ type: A.STRIPE_ADD_ACCOUNT_FAIL, e: toFailure(error) });
+    yield put(stripeAccountFailed(toFailure(error)));
   }
 }
 
@@ -223,11 +206,11 @@ export function* showStripeConnected(): SagaIterator {
 
 export function* removeStripeAccount(): SagaIterator {
   try {
-    const reply = yield* unlessSignedOut<Envelope>(call(financeApi.stripeRemove));
-    if (reply === SIGNED_OUT) return;
-    yield put({ type: A.STRIPE_REMOVE_ACCOUNT_SUCCESS, response: reply });
+    const outcome = yield* unlessSignedOut(financeApi.stripeRemove);
+    if (outcome.signedOut) return;
+    yield put(stripeRemoved(outcome.reply));
   } catch (error) {
-    yield put({ type: A.STRIPE_REMOVE_ACCOUNT_FAIL, e: toFailure(error) });
+    yield put(stripeRemovalFailed(toFailure(error)));
   }
 }
 

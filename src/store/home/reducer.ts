@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { OFFER_ENTRY_RECORDS } from '../offers/state';
 import { isPlainRecord, recordsOf } from '../record';
@@ -38,18 +39,20 @@ const NESTED: Record<ListName, readonly string[]> = {
 function nextList(name: ListName, list: HomeList, action: HomeAction, kind: string): HomeList {
   if (kind === 'request') return { ...list, loading: true };
   if (kind === 'failure') return { ...list, loading: false };
-  const success = action as Extract<HomeAction, { data: unknown }>;
-  const items = recordsOf(success.data, NESTED[name]);
+  const success = 'data' in action ? action : undefined;
+  const items = recordsOf(success?.data, NESTED[name]);
   return {
     ...list,
     loading: false,
     initial: false,
     // The list counts pages: it keeps the index of the page it asked for.
-    pagination: { ...paginationOf(success.pagination), offset: success.offset || 0 },
+    pagination: { ...paginationOf(success?.pagination), offset: success?.offset || 0 },
     // A first page replaces; a further page (non-zero offset) is appended.
-    items: success.offset ? [...list.items, ...items] : items,
+    items: success?.offset ? [...list.items, ...items] : items,
   };
 }
+
+const isHomeAction = actionsOf<HomeAction>(A);
 
 export function homeReducer(
   state: HomeState = HomeRecord.make(),
@@ -59,9 +62,7 @@ export function homeReducer(
   const selected = Object.prototype.hasOwnProperty.call(LISTS, incoming.type)
     ? LISTS[incoming.type]
     : undefined;
-  if (!selected) return state;
+  if (!selected || !isHomeAction(incoming)) return state;
   const [name, kind] = selected;
-  return HomeRecord.write(state, {
-    [name]: nextList(name, state[name], incoming as HomeAction, kind),
-  });
+  return HomeRecord.write(state, { [name]: nextList(name, state[name], incoming, kind) });
 }

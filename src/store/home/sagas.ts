@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, select, takeEvery } from 'redux-saga/effects';
 
 import { offersApi } from '../../api/offersApi';
 import { ordersApi } from '../../api/ordersApi';
+import { put } from '../actions';
 import { selectOfferFilter } from '../offers/sagas';
 import type { OfferFilter } from '../offers/state';
 import {
@@ -13,9 +14,9 @@ import {
   STATUS_POSTED,
   STATUS_REFUSED,
 } from '../order/orderStatuses';
-import { endsAtLogout } from '../signedOut';
-import type { HomeAction } from './actionTypes';
-import { HomeActionTypes as A } from './actionTypes';
+import { endsAtLogout } from '../workers';
+import type { HomeAction, HomeSuccessType } from './actionTypes';
+import { HomeActionTypes as A, homeLoadFailed, homePageLoaded } from './actionTypes';
 
 type Load = Extract<HomeAction, { offset: number; data?: never }>;
 type Page = { data?: unknown; pagination?: unknown } | null | undefined;
@@ -29,8 +30,8 @@ export const ACTIVE_ORDER_STATUSES = [
   STATUS_POST_OVER,
 ] as const;
 
-function* putPage(type: string, body: Page, offset: number): SagaIterator {
-  yield put({ type, data: body?.data, pagination: body?.pagination, offset });
+function* putPage(type: HomeSuccessType, body: Page, offset: number): SagaIterator {
+  yield put(homePageLoaded(type, body?.data, body?.pagination, offset));
 }
 
 export function* loadNewOffers({ offset }: Load): SagaIterator {
@@ -39,7 +40,7 @@ export function* loadNewOffers({ offset }: Load): SagaIterator {
     const body: Page = yield call(offersApi.fetchData, filter, offset);
     yield call(putPage, A.HOME_OFFERS_NEW_LOAD_SUCCESS, body, offset);
   } catch {
-    yield put({ type: A.HOME_OFFERS_NEW_LOAD_FAIL });
+    yield put(homeLoadFailed(A.HOME_OFFERS_NEW_LOAD_FAIL));
   }
 }
 
@@ -48,7 +49,7 @@ export function* loadActiveOrders({ offset }: Load): SagaIterator {
     const body: Page = yield call(ordersApi.fetchData, ACTIVE_ORDER_STATUSES, 'sort', offset);
     yield call(putPage, A.HOME_ORDERS_ACTIVE_LOAD_SUCCESS, body, offset);
   } catch {
-    yield put({ type: A.HOME_ORDERS_ACTIVE_LOAD_FAIL });
+    yield put(homeLoadFailed(A.HOME_ORDERS_ACTIVE_LOAD_FAIL));
   }
 }
 
@@ -57,7 +58,7 @@ export function* loadPendingOrders({ offset }: Load): SagaIterator {
     const body: Page = yield call(ordersApi.fetchPending, offset);
     yield call(putPage, A.HOME_ORDERS_PENDING_LOAD_SUCCESS, body, offset);
   } catch {
-    yield put({ type: A.HOME_ORDERS_PENDING_LOAD_FAIL });
+    yield put(homeLoadFailed(A.HOME_ORDERS_PENDING_LOAD_FAIL));
   }
 }
 

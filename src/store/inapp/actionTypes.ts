@@ -21,3 +21,31 @@ export type InappAction =
   | { type: T['TYPE_LINK_ACTION']; data: LinkActionData }
   | { type: T['TYPE_LINK_ACTION_SUCCESS']; response: unknown }
   | { type: T['TYPE_LINK_ACTION_FAILED'] };
+
+type Of<K extends keyof T> = Extract<InappAction, { type: T[K] }>;
+const A = InappActionTypes;
+
+export const showInapp = (): Of<'INAPP_SHOW'> => ({ type: A.INAPP_SHOW });
+export const checkInappNotifications = (): Of<'CHECK_INAPP_NOTIFICATIONS'> => ({
+  type: A.CHECK_INAPP_NOTIFICATIONS,
+});
+export const inappLoaded = (
+  payload: Record<string, unknown>,
+): Of<'CHECK_INAPP_NOTIFICATIONS_SUCCESS'> => ({
+  type: A.CHECK_INAPP_NOTIFICATIONS_SUCCESS,
+  payload,
+});
+export const inappFailed = (): Of<'CHECK_INAPP_NOTIFICATIONS_FAILED'> => ({
+  type: A.CHECK_INAPP_NOTIFICATIONS_FAILED,
+});
+export const sendLinkAction = (data: LinkActionData): Of<'TYPE_LINK_ACTION'> => ({
+  type: A.TYPE_LINK_ACTION,
+  data,
+});
+export const linkActionDone = (response: unknown): Of<'TYPE_LINK_ACTION_SUCCESS'> => ({
+  type: A.TYPE_LINK_ACTION_SUCCESS,
+  response,
+});
+export const linkActionFailed = (): Of<'TYPE_LINK_ACTION_FAILED'> => ({
+  type: A.TYPE_LINK_ACTION_FAILED,
+});

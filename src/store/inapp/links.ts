@@ -4,7 +4,7 @@ import { isOpenableUrl } from '../../components/utils/links';
 import { getUrlParams } from '../../components/utils/url';
 import { linkTo } from '../../navigation/rootNavigation';
 import { links } from '../../platform/links';
-import { InappActionTypes } from './actionTypes';
+import { sendLinkAction } from './actionTypes';
 
 const APP_SCHEME = 'vantoria://';
 
@@ -21,7 +21,7 @@ export function openAppLink(action: string, dispatch: Dispatch): void {
   if (!isAppLink(action)) return;
   if (appLinkHost(action) === 'link_action') {
     const data = { type: 'link_action', ...getUrlParams(action) };
-    dispatch({ type: InappActionTypes.TYPE_LINK_ACTION, data });
+    dispatch(sendLinkAction(data));
     return;
   }
   linkTo(action.slice(APP_SCHEME.length));

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
 import { isPlainRecord } from '../record';
 import type { InappAction } from './actionTypes';
 import { InappActionTypes } from './actionTypes';
@@ -9,12 +10,18 @@ import { InappRecord } from './state';
 const textOr = <D>(value: unknown, fallback: D): string | D =>
   typeof value === 'string' ? value : fallback;
 
+const isInappAction = actionsOf<InappAction>(InappActionTypes);
+
 export function inappReducer(
   state: InappState = InappRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): InappState {
-  const action = incoming as InappAction;
-  if (action.type !== InappActionTypes.CHECK_INAPP_NOTIFICATIONS_SUCCESS) return state;
+  if (
+    !isInappAction(action) ||
+    action.type !== InappActionTypes.CHECK_INAPP_NOTIFICATIONS_SUCCESS
+  ) {
+    return state;
+  }
   const payload = isPlainRecord(action.payload) ? action.payload : {};
   // Every field is written: one missing from the message restores its default.
   return InappRecord.write(state, {

@@ -1,14 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import type { Envelope } from '../../api/appApi';
 import { inappApi } from '../../api/inappApi';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
+import { put } from '../actions';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../signedOut';
+import { endsAtLogout } from '../workers';
 import type { InappAction } from './actionTypes';
-import { InappActionTypes as A } from './actionTypes';
+import {
+  InappActionTypes as A,
+  inappFailed,
+  inappLoaded,
+  linkActionDone,
+  linkActionFailed,
+  showInapp,
+} from './actionTypes';
 
 type Of<K extends InappAction['type']> = Extract<InappAction, { type: K }>;
 
@@ -24,11 +32,11 @@ export function* checkInAppMessages(): SagaIterator {
     const message: unknown = JSON.parse(raw);
     // Only a record is a message; a list, a number or a bare text is a broken payload.
     if (!isPlainRecord(message)) throw new Error('payload is not a record');
-    yield put({ type: A.CHECK_INAPP_NOTIFICATIONS_SUCCESS, payload: message });
+    yield put(inappLoaded(message));
     // A card with neither title nor text would be an empty screen over the app.
-    if (hasText(message.title) || hasText(message.text)) yield put({ type: A.INAPP_SHOW });
+    if (hasText(message.title) || hasText(message.text)) yield put(showInapp());
   } catch {
-    yield put({ type: A.CHECK_INAPP_NOTIFICATIONS_FAILED });
+    yield put(inappFailed());
   }
 }
 
@@ -39,9 +47,9 @@ export function* showInAppMessage(): SagaIterator {
 export function* runLinkAction(action: Of<'TYPE_LINK_ACTION'>): SagaIterator {
   try {
     const response: unknown = yield call(inappApi.linkAction, action.data);
-    yield put({ type: A.TYPE_LINK_ACTION_SUCCESS, response });
+    yield put(linkActionDone(response));
   } catch {
-    yield put({ type: A.TYPE_LINK_ACTION_FAILED });
+    yield put(linkActionFailed());
   }
 }
 

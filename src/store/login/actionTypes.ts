@@ -33,31 +33,6 @@ export const LoginActionTypes = {
 
 type T = typeof LoginActionTypes;
 
-/** The reply data of a sign-in: the app slice takes `token`, `type` and `id`. */
-export interface SignInData {
-  token: string;
-  id: number | string;
-  type?: string;
-  [field: string]: unknown;
-}
-
-/** The reply data of the Instagram code request. */
-export interface InstagramCodeData {
-  code?: string;
-  vt_username?: string;
-  ws_target_id?: string | number;
-  auth_type?: string | null;
-  is_new?: boolean | null;
-  [field: string]: unknown;
-}
-
-/** The reply data of the e-mail code request. */
-export interface EmailCodeData {
-  auth_type?: string | null;
-  is_new?: boolean | null;
-  [field: string]: unknown;
-}
-
 /** A message of the bind socket, as parsed; only `event` and `payload.auth_key` are read. */
 export interface SocketMessage {
   event?: unknown;
@@ -74,7 +49,7 @@ export type LoginAction =
   | { type: T['LOGIN_INSTAGRAM_GET_CODE']; username: string; category: number | null }
   | {
       type: T['LOGIN_INSTAGRAM_GET_CODE_SUCCESS'];
-      data: InstagramCodeData;
+      data: Record<string, unknown>;
       authType: string | null;
       code: string;
       vtAccount: string;
@@ -86,16 +61,17 @@ export type LoginAction =
   | { type: T['LOGIN_INSTAGRAM_ACCOUNT_BIND_FAIL']; err: Failure }
   | { type: T['LOGIN'] }
   | { type: T['LOGIN_FAIL'] }
-  | { type: T['LOGIN_SUCCESS']; data: SignInData }
+  // The sign-in reply's data: the app slice takes `token`, `type` and `id`.
+  | { type: T['LOGIN_SUCCESS']; data: Record<string, unknown> }
   | { type: T['LOGIN_EMAIL_SEND'] }
-  | { type: T['LOGIN_EMAIL_SEND_SUCCESS']; data: EmailCodeData }
+  | { type: T['LOGIN_EMAIL_SEND_SUCCESS']; data: Record<string, unknown> }
   | { type: T['LOGIN_EMAIL_SEND_FAIL'] }
   | { type: T['LOGIN_SET_EMAIL_CODE']; code: string }
   | { type: T['INSTAGRAM_ACCOUNT_LOGIN_FAIL'] }
   | { type: T['SOCKET_INIT']; wsTargetId: string }
   | { type: T['SOCKET_MESSAGE']; data: SocketMessage }
   | { type: T['LOGIN_SEND_EMAIL_CODE']; code: string }
-  | { type: T['LOGIN_SEND_EMAIL_CODE_SUCCESS']; data: SignInData }
+  | { type: T['LOGIN_SEND_EMAIL_CODE_SUCCESS']; data: Record<string, unknown> }
   | { type: T['LOGIN_SEND_EMAIL_CODE_FAIL'] }
   | { type: T['LOGOUT'] }
   | { type: T['LOGIN_RESET_LOGIN_STATE'] };
@@ -147,4 +123,67 @@ export const logout = (): LoginActionOf<'LOGOUT'> => ({ type: LoginActionTypes.L
 
 export const resetLoginState = (): LoginActionOf<'LOGIN_RESET_LOGIN_STATE'> => ({
   type: LoginActionTypes.LOGIN_RESET_LOGIN_STATE,
+});
+
+type Of<K extends keyof T> = LoginActionOf<K>;
+const A = LoginActionTypes;
+
+export const requestInstagramCode = (
+  username: string,
+  category: number | null,
+): Of<'LOGIN_INSTAGRAM_GET_CODE'> => ({ type: A.LOGIN_INSTAGRAM_GET_CODE, username, category });
+export const instagramDataFailed = (): Of<'LOGIN_INSTAGRAM_SEND_DATA_FAIL'> => ({
+  type: A.LOGIN_INSTAGRAM_SEND_DATA_FAIL,
+});
+export const instagramCodeLoaded = (
+  data: Record<string, unknown>,
+  authType: string | null,
+  code: string,
+  vtAccount: string,
+): Of<'LOGIN_INSTAGRAM_GET_CODE_SUCCESS'> => ({
+  type: A.LOGIN_INSTAGRAM_GET_CODE_SUCCESS,
+  data,
+  authType,
+  code,
+  vtAccount,
+});
+export const instagramCodeFailed = (e: Failure): Of<'LOGIN_INSTAGRAM_GET_CODE_FAIL'> => ({
+  type: A.LOGIN_INSTAGRAM_GET_CODE_FAIL,
+  e,
+});
+export const bindInstagramAccount = (data: SocketMessage): Of<'LOGIN_INSTAGRAM_ACCOUNT_BIND'> => ({
+  type: A.LOGIN_INSTAGRAM_ACCOUNT_BIND,
+  data,
+});
+export const instagramBindFailed = (err: Failure): Of<'LOGIN_INSTAGRAM_ACCOUNT_BIND_FAIL'> => ({
+  type: A.LOGIN_INSTAGRAM_ACCOUNT_BIND_FAIL,
+  err,
+});
+export const loginSucceeded = (data: Record<string, unknown>): Of<'LOGIN_SUCCESS'> => ({
+  type: A.LOGIN_SUCCESS,
+  data,
+});
+export const emailSent = (data: Record<string, unknown>): Of<'LOGIN_EMAIL_SEND_SUCCESS'> => ({
+  type: A.LOGIN_EMAIL_SEND_SUCCESS,
+  data,
+});
+export const emailSendFailed = (): Of<'LOGIN_EMAIL_SEND_FAIL'> => ({
+  type: A.LOGIN_EMAIL_SEND_FAIL,
+});
+export const initSocket = (wsTargetId: string): Of<'SOCKET_INIT'> => ({
+  type: A.SOCKET_INIT,
+  wsTargetId,
+});
+export const socketMessage = (data: SocketMessage): Of<'SOCKET_MESSAGE'> => ({
+  type: A.SOCKET_MESSAGE,
+  data,
+});
+export const emailCodeAccepted = (
+  data: Record<string, unknown>,
+): Of<'LOGIN_SEND_EMAIL_CODE_SUCCESS'> => ({
+  type: A.LOGIN_SEND_EMAIL_CODE_SUCCESS,
+  data,
+});
+export const emailCodeFailed = (): Of<'LOGIN_SEND_EMAIL_CODE_FAIL'> => ({
+  type: A.LOGIN_SEND_EMAIL_CODE_FAIL,
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
 import { isPlainRecord } from '../record';
 import type { LoginAction } from './actionTypes';
 import { LoginActionTypes as A } from './actionTypes';
@@ -10,11 +11,13 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const flag = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
+const isLoginAction = actionsOf<LoginAction>(A);
+
 export function loginReducer(
   state: LoginState = LoginRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): LoginState {
-  const action = incoming as LoginAction;
+  if (!isLoginAction(action)) return state;
   switch (action.type) {
     case A.LOGIN_SET_EMAIL:
       return LoginRecord.write(state, { email: action.email });

@@ -7,7 +7,6 @@ import {
   delay,
   fork,
   getContext,
-  put,
   race,
   select,
   setContext,
@@ -44,21 +43,35 @@ import { socket } from '../../platform/socket';
 import { keyValueStorage } from '../../platform/storage';
 import { support } from '../../platform/support';
 import { onAppStateChange } from '../../platform/useAppStateChange';
-import { AppActionTypes } from '../app/actionTypes';
+import { put } from '../actions';
+import { AppActionTypes, removeUser, setUser } from '../app/actionTypes';
 import { idText } from '../app/reducer';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
-import type { LoginActionOf, SignInData, SocketMessage } from './actionTypes';
-import { LoginActionTypes as A } from './actionTypes';
+import { dataFieldsOf } from '../workers';
+import type { LoginActionOf, SocketMessage } from './actionTypes';
+import {
+  bindInstagramAccount,
+  emailCodeAccepted,
+  emailCodeFailed,
+  emailSendFailed,
+  emailSent,
+  initSocket,
+  instagramBindFailed,
+  instagramCodeFailed,
+  instagramCodeLoaded,
+  instagramDataFailed,
+  LoginActionTypes as A,
+  loginSucceeded,
+  requestInstagramCode,
+  socketMessage,
+} from './actionTypes';
 import type { LoginFacts } from './selectors';
 import { getLogin, getLoginState } from './selectors';
 import type { LoginState } from './state';
 
 export const BIND_EVENT = 'registration_account_bind';
 const SUCCESS_WAIT_MS = 1000;
-
-const dataOf = (reply: Envelope | null | undefined): Record<string, unknown> =>
-  isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : {};
 
 /** Text or a finite number as text; '' for anything else. */
 const textOf = (value: unknown): string => {
@@ -91,18 +104,18 @@ export function* sendInstagramData(): SagaIterator {
   try {
     const { username, category }: LoginState = yield select(getLoginState);
     const reply: Envelope = yield call(loginApi.checkInstagramLogin, username);
-    const exists = dataOf(reply).account_exists === true;
+    const exists = dataFieldsOf(reply).account_exists === true;
     const categoryId = typeof category?.id === 'number' ? category.id : null;
     // A known account never sends a category; a new one only with a name and a chosen category.
     const sent = !exists && username !== '' && categoryId !== null ? categoryId : null;
-    yield put({ type: A.LOGIN_INSTAGRAM_GET_CODE, username, category: sent });
+    yield put(requestInstagramCode(username, sent));
     yield call(track, EVENT_LOGIN_INSTAGRAM_GET_CODE, {
       username,
       category_id: categoryId,
       account_exists: exists,
     });
   } catch (error) {
-    yield put({ type: A.LOGIN_INSTAGRAM_SEND_DATA_FAIL });
+    yield put(instagramDataFailed());
     yield call(alertWithReply, error);
   }
 }
@@ -116,15 +129,15 @@ export function* getInstagramCode(action: LoginActionOf<'LOGIN_INSTAGRAM_GET_COD
       action.category,
       pushToken ?? null,
     );
-    const data = dataOf(reply);
+    const data = dataFieldsOf(reply);
     const code = textOf(data.code);
     const vtAccount = textOf(data.vt_username);
     const wsTargetId = textOf(data.ws_target_id);
     // Without any of these the blogger could never finish: a failure, not step 2.
     if (!code || !vtAccount || !wsTargetId) throw new IncompleteReplyError('code or socket target');
     const authType = typeof data.auth_type === 'string' && data.auth_type ? data.auth_type : null;
-    yield put({ type: A.LOGIN_INSTAGRAM_GET_CODE_SUCCESS, data, authType, code, vtAccount });
-    yield put({ type: A.SOCKET_INIT, wsTargetId });
+    yield put(instagramCodeLoaded(data, authType, code, vtAccount));
+    yield put(initSocket(wsTargetId));
     yield call(track, EVENT_LOGIN_SOCKET_INIT, {
       username: action.username,
       category: action.category,
@@ -132,7 +145,7 @@ export function* getInstagramCode(action: LoginActionOf<'LOGIN_INSTAGRAM_GET_COD
       auth_type: authType,
     });
   } catch (error) {
-    yield put({ type: A.LOGIN_INSTAGRAM_GET_CODE_FAIL, e: toFailure(error) });
+    yield put(instagramCodeFailed(toFailure(error)));
     yield call(alertWithReply, error);
   }
 }
@@ -168,7 +181,7 @@ export function createSocketChannel(url: string): EventChannel<SocketEvent> {
     const connection = socket.open(url);
     connection.onMessage((text) => {
       const message = parseSocketMessage(text);
-      if (message) emit({ type: A.SOCKET_MESSAGE, data: message });
+      if (message) emit(socketMessage(message));
     });
     connection.onOpen(() => emit({ type: 'open' }));
     connection.onClose(() => emit(END));
@@ -249,7 +262,7 @@ export function* handleSocketMessage(action: LoginActionOf<'SOCKET_MESSAGE'>): S
     if (!isPlainRecord(message) || message.event !== BIND_EVENT || !authKeyOf(message)) return;
     // A bind for a session that is already signed in must not replace it.
     if (yield select(isSignedIn)) return;
-    yield put({ type: A.LOGIN_INSTAGRAM_ACCOUNT_BIND, data: message });
+    yield put(bindInstagramAccount(message));
     yield call(track, EVENT_LOGIN_ACCOUNT_BIND);
   } catch {
     yield call(showAlert, t('internal error'));
@@ -286,7 +299,7 @@ interface SignInRoad {
   facts: LoginFacts;
   email: string;
   send: (params: LinkParams | null) => Promise<Envelope>;
-  successType: typeof A.LOGIN_SUCCESS | typeof A.LOGIN_SEND_EMAIL_CODE_SUCCESS;
+  succeeded: typeof loginSucceeded | typeof emailCodeAccepted;
 }
 
 /**
@@ -300,7 +313,7 @@ function* signIn(road: SignInRoad): SagaIterator {
   try {
     const link = yield call(readOpeningLink);
     const reply: Envelope = yield call(road.send, link.params);
-    const data = dataOf(reply);
+    const data = dataFieldsOf(reply);
     const token = typeof data.token === 'string' ? data.token : '';
     const userId = idText(data.id);
     if (!token || !userId) throw new IncompleteReplyError('token or user id');
@@ -310,9 +323,8 @@ function* signIn(road: SignInRoad): SagaIterator {
     yield call(setUpAnalyticsUser, userId, '', road.email);
     yield call(setUpAuthEvents, userId, link.bonus ?? undefined, authType ?? '', isNew === true);
     yield delay(SUCCESS_WAIT_MS);
-    const signedIn = data as SignInData;
-    yield put({ type: road.successType, data: signedIn });
-    yield put({ type: AppActionTypes.APP_SET_USER, data: signedIn });
+    yield put(road.succeeded(data));
+    yield put(setUser(data));
     done = true;
     yield call(spendOpeningLink);
     yield call(track, EVENT_LOGIN_SUCCESS, {
@@ -343,10 +355,10 @@ export function* completeInstagramLogin(
       facts,
       email: '',
       send: (params) => loginApi.loginViaInstagram(authKey, facts.userType, params),
-      successType: A.LOGIN_SUCCESS,
+      succeeded: loginSucceeded,
     });
   } catch (error) {
-    yield put({ type: A.LOGIN_INSTAGRAM_ACCOUNT_BIND_FAIL, err: toFailure(error) });
+    yield put(instagramBindFailed(toFailure(error)));
     yield call(showAlert, t('internal error'));
   }
 }
@@ -357,9 +369,9 @@ export function* requestEmailCode(): SagaIterator {
   try {
     const { email, userType }: LoginFacts = yield select(getLogin);
     const reply: Envelope = yield call(loginApi.getAuthCode, email, userType);
-    yield put({ type: A.LOGIN_EMAIL_SEND_SUCCESS, data: dataOf(reply) });
+    yield put(emailSent(dataFieldsOf(reply)));
   } catch (error) {
-    yield put({ type: A.LOGIN_EMAIL_SEND_FAIL });
+    yield put(emailSendFailed());
     yield call(alertWithReply, error);
   }
 }
@@ -373,11 +385,11 @@ export function* completeEmailLogin(action: LoginActionOf<'LOGIN_SEND_EMAIL_CODE
       facts,
       email: facts.email,
       send: (params) => loginApi.loginViaEmail(facts.email, facts.userType, code, params),
-      successType: A.LOGIN_SEND_EMAIL_CODE_SUCCESS,
+      succeeded: emailCodeAccepted,
     });
   } catch (error) {
     yield call(alertWithReply, error);
-    yield put({ type: A.LOGIN_SEND_EMAIL_CODE_FAIL });
+    yield put(emailCodeFailed());
   }
 }
 
@@ -405,7 +417,7 @@ function* resetBadge(): SagaIterator {
 
 /** What a sign-out does on the device, side by side, each failure ignored. */
 const signOutOnDevice = () => [
-  put({ type: AppActionTypes.APP_REMOVE_USER }),
+  put(removeUser()),
   call(clearDeviceStorage),
   call(attempt, () => support.logout()),
   call(attempt, () => cookies.clear()),

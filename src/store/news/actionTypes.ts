@@ -12,3 +12,13 @@ export type NewsAction =
   | { type: T['NEWS_LOAD_FAILED']; message: string };
 
 export const loadNews = (): NewsAction => ({ type: NewsActionTypes.NEWS_LOAD });
+
+export const newsLoaded = (data: unknown): NewsAction => ({
+  type: NewsActionTypes.NEWS_LOAD_SUCCESS,
+  data,
+});
+
+export const newsFailed = (message: string): NewsAction => ({
+  type: NewsActionTypes.NEWS_LOAD_FAILED,
+  message,
+});

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord, recordsOf } from '../record';
 import type { NewsAction } from './actionTypes';
@@ -7,8 +9,13 @@ import { NewsActionTypes as A } from './actionTypes';
 import type { NewsState } from './state';
 import { newsDefaults } from './state';
 
-export function newsReducer(state: NewsState = newsDefaults(), incoming: UnknownAction): NewsState {
-  const action = incoming as NewsAction;
+const isHandled = actionsOf<NewsAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
+export function newsReducer(state: NewsState = newsDefaults(), action: UnknownAction): NewsState {
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.NEWS_LOAD:
       return state.fetching ? state : { ...state, fetching: true };
@@ -27,7 +34,9 @@ export function newsReducer(state: NewsState = newsDefaults(), incoming: Unknown
     }
     case A.NEWS_LOAD_FAILED:
       return { ...state, fetching: false, initial: false };
+    case AppActionTypes.APP_REMOVE_USER:
+      return newsDefaults();
     default:
-      return (incoming.type as string) === AppActionTypes.APP_REMOVE_USER ? newsDefaults() : state;
+      return state;
   }
 }

@@ -1,20 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import type { Envelope } from '../../api/appApi';
 import { toFailure } from '../../api/errors';
 import { newsApi } from '../../api/newsApi';
+import { put } from '../actions';
 import { alertWithReplyOrError } from '../failureAlerts';
-import { endsAtLogout } from '../signedOut';
-import { NewsActionTypes as A } from './actionTypes';
+import { endsAtLogout } from '../workers';
+import { NewsActionTypes as A, newsFailed, newsLoaded } from './actionTypes';
 
 export function* loadNews(): SagaIterator {
   try {
     const body: Envelope<unknown> = yield call(newsApi.fetchData, 'blogger');
-    yield put({ type: A.NEWS_LOAD_SUCCESS, data: body?.data });
+    yield put(newsLoaded(body?.data));
   } catch (error) {
     yield call(alertWithReplyOrError, error);
-    yield put({ type: A.NEWS_LOAD_FAILED, message: toFailure(error).message });
+    yield put(newsFailed(toFailure(error).message));
   }
 }
 

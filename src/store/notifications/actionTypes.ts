@@ -30,7 +30,7 @@ export type NotificationsAction =
     }
   | { type: T['NOTIFICATIONS_MORE_LOAD_FAILED'] }
   | { type: T['NOTIFICATIONS_READ'] }
-  | { type: T['NOTIFICATIONS_READ_SUCCESS']; data: (number | string)[] }
+  | { type: T['NOTIFICATIONS_READ_SUCCESS']; data: unknown[] }
   | { type: T['NOTIFICATIONS_READ_FAILED']; message: string };
 
 export type NotificationsActionOf<K extends keyof T> = Extract<NotificationsAction, { type: T[K] }>;
@@ -55,4 +55,32 @@ export const loadMoreNotifications = (
 
 export const readNotifications = (): NotificationsActionOf<'NOTIFICATIONS_READ'> => ({
   type: NotificationsActionTypes.NOTIFICATIONS_READ,
+});
+
+type Of<K extends keyof T> = NotificationsActionOf<K>;
+type Page = { data: Notification[]; pagination: NotificationsPagination | undefined };
+const A = NotificationsActionTypes;
+
+export const notificationsLoaded = (page: Page): Of<'NOTIFICATIONS_LOAD_SUCCESS'> => ({
+  type: A.NOTIFICATIONS_LOAD_SUCCESS,
+  ...page,
+});
+export const notificationsFailed = (message: string): Of<'NOTIFICATIONS_LOAD_FAILED'> => ({
+  type: A.NOTIFICATIONS_LOAD_FAILED,
+  message,
+});
+export const moreNotificationsLoaded = (page: Page): Of<'NOTIFICATIONS_MORE_LOAD_SUCCESS'> => ({
+  type: A.NOTIFICATIONS_MORE_LOAD_SUCCESS,
+  ...page,
+});
+export const moreNotificationsFailed = (): Of<'NOTIFICATIONS_MORE_LOAD_FAILED'> => ({
+  type: A.NOTIFICATIONS_MORE_LOAD_FAILED,
+});
+export const notificationsRead = (data: unknown[]): Of<'NOTIFICATIONS_READ_SUCCESS'> => ({
+  type: A.NOTIFICATIONS_READ_SUCCESS,
+  data,
+});
+export const notificationsReadFailed = (message: string): Of<'NOTIFICATIONS_READ_FAILED'> => ({
+  type: A.NOTIFICATIONS_READ_FAILED,
+  message,
 });

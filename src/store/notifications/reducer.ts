@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import type { Notification } from '../../api/notificationsApi';
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
 import type { NotificationsAction } from './actionTypes';
@@ -31,11 +33,16 @@ export function mergeNotifications(items: Notification[], incoming: unknown): No
   return [...merged.values()];
 }
 
+const isHandled = actionsOf<NotificationsAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
 export function notificationsReducer(
   state: NotificationsState = NotificationsRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): NotificationsState {
-  const action = incoming as NotificationsAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.NOTIFICATIONS_LOAD:
       // A further page on its way is dropped: the list is rebuilt from the first page.

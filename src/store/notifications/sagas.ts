@@ -1,16 +1,25 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, select, take, takeLatest } from 'redux-saga/effects';
 
 import { toFailure } from '../../api/errors';
 import type { NotificationsPage } from '../../api/notificationsApi';
 import { notificationsApi } from '../../api/notificationsApi';
 import type { RootState } from '../../app/rootReducer';
-import { AppActionTypes } from '../app/actionTypes';
+import { put } from '../actions';
+import { loadNoticeCounter } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
-import type { UnlessSignedOut } from '../signedOut';
-import { unlessSignedOut } from '../signedOut';
+import type { UnlessSignedOut } from '../workers';
+import { dataOf, unlessSignedOut } from '../workers';
 import type { NotificationsActionOf } from './actionTypes';
-import { NotificationsActionTypes as A } from './actionTypes';
+import {
+  moreNotificationsFailed,
+  moreNotificationsLoaded,
+  NotificationsActionTypes as A,
+  notificationsFailed,
+  notificationsLoaded,
+  notificationsRead,
+  notificationsReadFailed,
+} from './actionTypes';
 
 /** The page of a reply; one without its list is a failure, so the shown list stays. */
 const pageOf = (reply: NotificationsPage | undefined) => {
@@ -26,9 +35,9 @@ export function* loadNotifications(
       notificationsApi.getNotifications(action.limit, action.offset),
     );
     if (outcome.signedOut) return;
-    yield put({ type: A.NOTIFICATIONS_LOAD_SUCCESS, ...pageOf(outcome.reply) });
+    yield put(notificationsLoaded(pageOf(outcome.reply)));
   } catch (error) {
-    yield put({ type: A.NOTIFICATIONS_LOAD_FAILED, message: toFailure(error).message });
+    yield put(notificationsFailed(toFailure(error).message));
   }
 }
 
@@ -40,9 +49,9 @@ export function* loadMoreNotifications(
       notificationsApi.getNotifications(action.limit, action.offset),
     );
     if (outcome.signedOut) return;
-    yield put({ type: A.NOTIFICATIONS_MORE_LOAD_SUCCESS, ...pageOf(outcome.reply) });
+    yield put(moreNotificationsLoaded(pageOf(outcome.reply)));
   } catch {
-    yield put({ type: A.NOTIFICATIONS_MORE_LOAD_FAILED });
+    yield put(moreNotificationsFailed());
   }
 }
 
@@ -57,11 +66,11 @@ export function* markNotificationsRead(): SagaIterator {
       notificationsApi.readItems(ids),
     );
     if (outcome.signedOut) return;
-    const read = isPlainRecord(outcome.reply) ? outcome.reply.data : undefined;
-    yield put({ type: A.NOTIFICATIONS_READ_SUCCESS, data: Array.isArray(read) ? read : [] });
-    yield put({ type: AppActionTypes.APP_USER_NOTICE_COUNTER_LOAD });
+    const read = dataOf(outcome.reply);
+    yield put(notificationsRead(Array.isArray(read) ? read : []));
+    yield put(loadNoticeCounter());
   } catch (error) {
-    yield put({ type: A.NOTIFICATIONS_READ_FAILED, message: toFailure(error).message });
+    yield put(notificationsReadFailed(toFailure(error).message));
   }
 }
 

@@ -36,7 +36,7 @@ export type OfferAction =
     }
   | {
       type: T['OFFER_INFO_ACCEPT_COMPANY_SUCCESS'];
-      data: OfferAcceptData;
+      data: OfferAcceptData | undefined;
       campaignId: OfferId;
       accountId: OfferId;
     }
@@ -90,4 +90,35 @@ export const declineOffer = (
   accountId,
   reason,
   comment,
+});
+
+type Of<K extends keyof T> = OfferActionOf<K>;
+const A = OfferActionTypes;
+
+export const offerLoaded = (data: OfferData): Of<'OFFER_INFO_LOAD_SUCCESS'> => ({
+  type: A.OFFER_INFO_LOAD_SUCCESS,
+  data,
+});
+export const offerFailed = (): Of<'OFFER_INFO_LOAD_FAILED'> => ({ type: A.OFFER_INFO_LOAD_FAILED });
+export const offerAccepted = (
+  data: OfferAcceptData | undefined,
+  campaignId: OfferId,
+  accountId: OfferId,
+): Of<'OFFER_INFO_ACCEPT_COMPANY_SUCCESS'> => ({
+  type: A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS,
+  data,
+  campaignId,
+  accountId,
+});
+export const offerAcceptFailed = (e: Failure): Of<'OFFER_INFO_ACCEPT_COMPANY_FAILED'> => ({
+  type: A.OFFER_INFO_ACCEPT_COMPANY_FAILED,
+  e,
+});
+export const offerDeclined = (data: unknown): Of<'OFFER_CAMPAIGN_CANCELED_SUCCESS'> => ({
+  type: A.OFFER_CAMPAIGN_CANCELED_SUCCESS,
+  data,
+});
+export const offerDeclineFailed = (message: string): Of<'OFFER_CAMPAIGN_CANCELED_FAILED'> => ({
+  type: A.OFFER_CAMPAIGN_CANCELED_FAILED,
+  message,
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { OfferData } from '../../api/offerApi';
+import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { idText } from '../order/reducer';
 import type { Patch } from '../record';
@@ -42,11 +43,13 @@ export const isTarget = (state: OfferState, campaignId: unknown, accountId: unkn
 
 type Handled = OfferAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
 
+const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+
 export function offerReducer(
   state: OfferState = OfferRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): OfferState {
-  const action = incoming as Handled;
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.OFFER_INFO_LOAD:
       return OfferRecord.write(state, {

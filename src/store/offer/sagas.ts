@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { EVENT_ACCEPTED_OFFER, EVENT_CANCELED_OFFER } from '../../analytics';
 import type { Envelope } from '../../api/appApi';
@@ -10,19 +10,27 @@ import type { RootState } from '../../app/rootReducer';
 import { t } from '../../i18n';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
-import { AppActionTypes } from '../app/actionTypes';
+import { put } from '../actions';
+import { AppActionTypes, fetchUserData } from '../app/actionTypes';
 import { alertWithReplyOrError, IncompleteReplyError } from '../failureAlerts';
 import { offerSearch } from '../offers/actionTypes';
 import { idText } from '../order/reducer';
 import { logOrderEvent } from '../order/sagas';
 import { isPlainRecord } from '../record';
-import { endsAtLogout } from '../signedOut';
+import { dataOf, endedBy, endsAtLogout } from '../workers';
 import type { OfferActionOf } from './actionTypes';
-import { loadOffer as loadOfferAction, OfferActionTypes as A } from './actionTypes';
+import {
+  loadOffer as loadOfferAction,
+  offerAccepted,
+  offerAcceptFailed,
+  OfferActionTypes as A,
+  offerDeclined,
+  offerDeclineFailed,
+  offerFailed,
+  offerLoaded,
+} from './actionTypes';
 import { isTarget } from './reducer';
 import type { OfferState } from './state';
-
-const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
 
 const selectOffer = (state: RootState): OfferState => state.offer;
 
@@ -35,9 +43,9 @@ export function* loadOffer(action: OfferActionOf<'OFFER_INFO_LOAD'>): SagaIterat
     );
     const data = dataOf(reply);
     if (!isPlainRecord(data)) throw new IncompleteReplyError('offer');
-    yield put({ type: A.OFFER_INFO_LOAD_SUCCESS, data });
+    yield put(offerLoaded(data));
   } catch (error) {
-    yield put({ type: A.OFFER_INFO_LOAD_FAILED });
+    yield put(offerFailed());
     yield call(alertWithReplyOrError, error);
   }
 }
@@ -60,7 +68,7 @@ export function* acceptOffer(action: OfferActionOf<'OFFER_INFO_ACCEPT_COMPANY'>)
     const orderId = orderIdOf(data);
     // Without the new order's id there is nowhere to lead the user.
     if (orderId === null) throw new IncompleteReplyError('order id');
-    yield put({ type: A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS, data, campaignId, accountId });
+    yield put(offerAccepted(data, campaignId, accountId));
     yield call(logOrderEvent, EVENT_ACCEPTED_OFFER, {
       campaign_id: campaignId,
       order_id: orderId,
@@ -73,7 +81,7 @@ export function* acceptOffer(action: OfferActionOf<'OFFER_INFO_ACCEPT_COMPANY'>)
       yield call(navigate, screens.ORDER, params);
     }
   } catch (error) {
-    yield put({ type: A.OFFER_INFO_ACCEPT_COMPANY_FAILED, e: toFailure(error) });
+    yield put(offerAcceptFailed(toFailure(error)));
     yield call(alertWithReplyOrError, error);
   }
 }
@@ -88,8 +96,8 @@ export function* declineOffer(action: OfferActionOf<'OFFER_CAMPAIGN_CANCELED'>):
       action.reason,
       action.comment,
     );
-    yield put({ type: A.OFFER_CAMPAIGN_CANCELED_SUCCESS, data: dataOf(reply) });
-    yield put({ type: AppActionTypes.APP_FETCH_USER_DATA });
+    yield put(offerDeclined(dataOf(reply)));
+    yield put(fetchUserData());
     yield call(logOrderEvent, EVENT_CANCELED_OFFER, {
       campaign_id: campaignId,
       account_id: accountId,
@@ -102,17 +110,9 @@ export function* declineOffer(action: OfferActionOf<'OFFER_CAMPAIGN_CANCELED'>):
     yield put(offerSearch());
   } catch (error) {
     yield call(alertWithReplyOrError, error, t('Error'));
-    yield put({ type: A.OFFER_CAMPAIGN_CANCELED_FAILED, message: toFailure(error).message });
+    yield put(offerDeclineFailed(toFailure(error).message));
   }
 }
-
-type Worker<P> = (action: P) => SagaIterator;
-
-/** Runs the worker until it ends or one of `endings` arrives, after which its outcome is dropped. */
-const endedBy = <P>(worker: Worker<P>, endings: string[]): Worker<P> =>
-  function* stoppable(action: P): SagaIterator {
-    yield race({ done: call(worker, action), ended: take(endings) });
-  };
 
 const LOGOUT = AppActionTypes.APP_REMOVE_USER;
 

@@ -1,6 +1,5 @@
-import type { DefaultOfferData } from '../../api/offersApi';
 import type { ListPagination } from '../../api/ordersApi';
-import type { OfferFilter, OfferListEntry } from './state';
+import type { OfferFilter } from './state';
 
 export const OffersActionTypes = {
   OFFER_SEARCH_REQUESTED: 'OFFER_SEARCH_REQUESTED',
@@ -22,7 +21,8 @@ export type OffersAction =
   | { type: T['OFFER_SEARCH_REQUESTED']; offset?: number }
   | {
       type: T['OFFER_SEARCH_REQUESTED_SUCCESS'];
-      data: OfferListEntry[];
+      /** The reply's list as it came: the slice keeps its records. */
+      data: unknown[];
       pagination: ListPagination | undefined;
       filter?: OfferFilter;
     }
@@ -30,13 +30,13 @@ export type OffersAction =
   | { type: T['OFFER_SEARCH_REQUESTED_MORE']; offset: number }
   | {
       type: T['OFFER_SEARCH_REQUESTED_MORE_SUCCESS'];
-      data: OfferListEntry[];
+      data: unknown[];
       pagination: ListPagination | undefined;
       filter?: OfferFilter;
     }
   | { type: T['OFFER_SEARCH_REQUESTED_MORE_FAILED'] }
   | { type: T['OFFER_GET_DEFAULT_OFFER'] }
-  | { type: T['OFFER_GET_DEFAULT_OFFER_SUCCESS']; data: DefaultOfferData | undefined }
+  | { type: T['OFFER_GET_DEFAULT_OFFER_SUCCESS']; data: unknown }
   | { type: T['OFFER_GET_DEFAULT_OFFER_FAILED'] }
   | { type: T['OFFER_SET_FILTER']; filter: OfferFilter };
 
@@ -60,4 +60,30 @@ export const offerSearchMore = (offset: number): OffersActionOf<'OFFER_SEARCH_RE
 
 export const getDefaultOffer = (): OffersActionOf<'OFFER_GET_DEFAULT_OFFER'> => ({
   type: OffersActionTypes.OFFER_GET_DEFAULT_OFFER,
+});
+
+type Of<K extends keyof T> = OffersActionOf<K>;
+type Found = { data: unknown[]; pagination: ListPagination | undefined; filter: OfferFilter };
+const A = OffersActionTypes;
+
+export const offersFound = (page: Found): Of<'OFFER_SEARCH_REQUESTED_SUCCESS'> => ({
+  type: A.OFFER_SEARCH_REQUESTED_SUCCESS,
+  ...page,
+});
+export const offersFailed = (): Of<'OFFER_SEARCH_REQUESTED_FAILED'> => ({
+  type: A.OFFER_SEARCH_REQUESTED_FAILED,
+});
+export const moreOffersFound = (page: Found): Of<'OFFER_SEARCH_REQUESTED_MORE_SUCCESS'> => ({
+  type: A.OFFER_SEARCH_REQUESTED_MORE_SUCCESS,
+  ...page,
+});
+export const moreOffersFailed = (): Of<'OFFER_SEARCH_REQUESTED_MORE_FAILED'> => ({
+  type: A.OFFER_SEARCH_REQUESTED_MORE_FAILED,
+});
+export const defaultOfferLoaded = (data: unknown): Of<'OFFER_GET_DEFAULT_OFFER_SUCCESS'> => ({
+  type: A.OFFER_GET_DEFAULT_OFFER_SUCCESS,
+  data,
+});
+export const defaultOfferFailed = (): Of<'OFFER_GET_DEFAULT_OFFER_FAILED'> => ({
+  type: A.OFFER_GET_DEFAULT_OFFER_FAILED,
 });

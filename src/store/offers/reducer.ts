@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord, recordsOf } from '../record';
 import type { OffersAction } from './actionTypes';
@@ -18,11 +19,13 @@ const idOrNull = (value: unknown): number | string | null =>
 
 type Handled = OffersAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
 
+const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+
 export function offersReducer(
   state: OffersState = OffersRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): OffersState {
-  const action = incoming as Handled;
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.OFFER_SEARCH_REQUESTED:
       return OffersRecord.write(state, { fetching: true });

@@ -1,23 +1,32 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { Envelope } from '../../api/appApi';
 import type { DefaultOfferData, OffersPage } from '../../api/offersApi';
 import { offersApi } from '../../api/offersApi';
 import type { RootState } from '../../app/rootReducer';
+import { put } from '../actions';
 import { alertWithReplyOrError, IncompleteReplyError } from '../failureAlerts';
 import { isPlainRecord } from '../record';
-import type { UnlessSignedOut } from '../signedOut';
-import { unlessSignedOut } from '../signedOut';
+import type { UnlessSignedOut } from '../workers';
+import { dataOf, unlessSignedOut } from '../workers';
 import type { OffersActionOf } from './actionTypes';
-import { OffersActionTypes as A } from './actionTypes';
+import {
+  defaultOfferFailed,
+  defaultOfferLoaded,
+  moreOffersFailed,
+  moreOffersFound,
+  OffersActionTypes as A,
+  offersFailed,
+  offersFound,
+} from './actionTypes';
 import type { OfferFilter } from './state';
 
 export const selectOfferFilter = (state: RootState): OfferFilter => state.offers.filter;
 
 interface FoundPage {
   data: unknown[];
-  pagination: unknown;
+  pagination: OffersPage['pagination'];
   filter: OfferFilter;
 }
 
@@ -38,9 +47,9 @@ export function* searchOffers(action: OffersActionOf<'OFFER_SEARCH_REQUESTED'>):
   try {
     const page: FoundPage | undefined = yield call(searchPage, action.offset);
     if (!page) return;
-    yield put({ type: A.OFFER_SEARCH_REQUESTED_SUCCESS, ...page });
+    yield put(offersFound(page));
   } catch (error) {
-    yield put({ type: A.OFFER_SEARCH_REQUESTED_FAILED });
+    yield put(offersFailed());
     yield call(alertWithReplyOrError, error);
   }
 }
@@ -51,9 +60,9 @@ export function* searchMoreOffers(
   try {
     const page: FoundPage | undefined = yield call(searchPage, action.offset);
     if (!page) return;
-    yield put({ type: A.OFFER_SEARCH_REQUESTED_MORE_SUCCESS, ...page });
+    yield put(moreOffersFound(page));
   } catch (error) {
-    yield put({ type: A.OFFER_SEARCH_REQUESTED_MORE_FAILED });
+    yield put(moreOffersFailed());
     yield call(alertWithReplyOrError, error);
   }
 }
@@ -65,10 +74,9 @@ export function* loadDefaultOffer(): SagaIterator {
       offersApi.fetchDefaultOffer,
     );
     if (outcome.signedOut) return;
-    const data = isPlainRecord(outcome.reply) ? outcome.reply.data : undefined;
-    yield put({ type: A.OFFER_GET_DEFAULT_OFFER_SUCCESS, data });
+    yield put(defaultOfferLoaded(dataOf(outcome.reply)));
   } catch {
-    yield put({ type: A.OFFER_GET_DEFAULT_OFFER_FAILED });
+    yield put(defaultOfferFailed());
   }
 }
 

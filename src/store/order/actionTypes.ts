@@ -35,29 +35,41 @@ export const OrderActionTypes = {
 
 type T = typeof OrderActionTypes;
 
+/** A change's reply data: a record, an empty one when the reply has none. */
+type Changed = OrderChangeData | Record<string, unknown>;
+
 /** Change outcomes name their order, so that a late answer never lands on another order. */
 export type OrderAction =
   | { type: T['BLOGGER_ORDER_CLEAR_STATE'] }
   | { type: T['BLOGGER_ORDER_PREVIEW_CLEAR_STATE'] }
   | { type: T['BLOGGER_ORDER_LOAD']; orderId: OrderId }
   // The id the load asked for, and when its reply arrived.
-  | { type: T['BLOGGER_ORDER_LOAD_SUCCESS']; data: OrderData; orderId?: OrderId; receivedAt?: number }
+  | {
+      type: T['BLOGGER_ORDER_LOAD_SUCCESS'];
+      data: OrderData | Record<string, unknown>;
+      orderId?: OrderId;
+      receivedAt?: number;
+    }
   | { type: T['BLOGGER_ORDER_LOAD_FAILED']; message: string; orderId?: OrderId }
   | { type: T['BLOGGER_ORDER_PREVIEW_LOAD']; orderId: OrderId }
   // The id the load asked for: a reply for an order no longer on show is dropped.
-  | { type: T['BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS']; data: OrderData; orderId?: OrderId }
+  | {
+      type: T['BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS'];
+      data: OrderData | Record<string, unknown>;
+      orderId?: OrderId;
+    }
   | { type: T['BLOGGER_ORDER_PREVIEW_LOAD_FAILED']; message: string }
   | { type: T['BLOGGER_ORDER_ACCEPTED']; orderId: OrderId }
-  | { type: T['BLOGGER_ORDER_ACCEPTED_SUCCESS']; data: OrderChangeData; orderId?: OrderId }
+  | { type: T['BLOGGER_ORDER_ACCEPTED_SUCCESS']; data: Changed; orderId?: OrderId }
   | { type: T['BLOGGER_ORDER_ACCEPTED_FAILED']; message: string }
   | { type: T['BLOGGER_ORDER_POSTED']; orderId: OrderId }
-  | { type: T['BLOGGER_ORDER_POSTED_SUCCESS']; data: OrderChangeData; orderId?: OrderId }
+  | { type: T['BLOGGER_ORDER_POSTED_SUCCESS']; data: Changed; orderId?: OrderId }
   | { type: T['BLOGGER_ORDER_POSTED_FAILED']; message: string }
   | { type: T['BLOGGER_ORDER_CANCELED']; orderId: OrderId; reason: string; comment: string }
-  | { type: T['BLOGGER_ORDER_CANCELED_SUCCESS']; data: OrderChangeData; orderId?: OrderId }
+  | { type: T['BLOGGER_ORDER_CANCELED_SUCCESS']; data: Changed; orderId?: OrderId }
   | { type: T['BLOGGER_ORDER_CANCELED_FAILED']; message: string }
   | { type: T['BLOGGER_ORDER_EDIT']; orderId: OrderId; day?: string | null; comment: string }
-  | { type: T['BLOGGER_ORDER_EDIT_SUCCESS']; data: OrderChangeData; orderId?: OrderId }
+  | { type: T['BLOGGER_ORDER_EDIT_SUCCESS']; data: Changed; orderId?: OrderId }
   | { type: T['BLOGGER_ORDER_EDIT_FAILED']; message: string }
   | { type: T['BLOGGER_ORDER_DAY_CLICK']; selected: unknown }
   | { type: T['BLOGGER_UPDATE_FIELD'] }
@@ -71,7 +83,7 @@ export type OrderAction =
     }
   | {
       type: T['BLOGGER_ORDER_UPLOAD_STAT_SUCCESS'];
-      data: StoryInsights;
+      data: StoryInsights | Record<string, unknown>;
       post_id: OrderId;
       image: PickedImage;
     }
@@ -151,4 +163,114 @@ export const uploadOrderStatistics = (
 
 export const agreeStatisticsUpload = (): OrderActionOf<'BLOGGER_ORDER_UPLOAD_STAT_AGREE'> => ({
   type: OrderActionTypes.BLOGGER_ORDER_UPLOAD_STAT_AGREE,
+});
+
+type Of<K extends keyof T> = OrderActionOf<K>;
+type Loaded = Record<string, unknown>;
+const A = OrderActionTypes;
+
+export const orderLoaded = (
+  data: Loaded,
+  orderId: OrderId,
+  receivedAt: number,
+): Of<'BLOGGER_ORDER_LOAD_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_LOAD_SUCCESS,
+  data,
+  orderId,
+  receivedAt,
+});
+export const orderFailed = (
+  message: string,
+  orderId: OrderId,
+): Of<'BLOGGER_ORDER_LOAD_FAILED'> => ({
+  type: A.BLOGGER_ORDER_LOAD_FAILED,
+  message,
+  orderId,
+});
+export const orderPreviewLoaded = (
+  data: Loaded,
+  orderId: OrderId,
+): Of<'BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS,
+  data,
+  orderId,
+});
+export const orderPreviewFailed = (message: string): Of<'BLOGGER_ORDER_PREVIEW_LOAD_FAILED'> => ({
+  type: A.BLOGGER_ORDER_PREVIEW_LOAD_FAILED,
+  message,
+});
+export const orderAccepted = (
+  data: Changed,
+  orderId: OrderId,
+): Of<'BLOGGER_ORDER_ACCEPTED_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_ACCEPTED_SUCCESS,
+  data,
+  orderId,
+});
+export const orderAcceptFailed = (message: string): Of<'BLOGGER_ORDER_ACCEPTED_FAILED'> => ({
+  type: A.BLOGGER_ORDER_ACCEPTED_FAILED,
+  message,
+});
+export const orderPosted = (
+  data: Changed,
+  orderId: OrderId,
+): Of<'BLOGGER_ORDER_POSTED_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_POSTED_SUCCESS,
+  data,
+  orderId,
+});
+export const orderPostFailed = (message: string): Of<'BLOGGER_ORDER_POSTED_FAILED'> => ({
+  type: A.BLOGGER_ORDER_POSTED_FAILED,
+  message,
+});
+export const orderCanceled = (
+  data: Changed,
+  orderId: OrderId,
+): Of<'BLOGGER_ORDER_CANCELED_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_CANCELED_SUCCESS,
+  data,
+  orderId,
+});
+export const orderCancelFailed = (message: string): Of<'BLOGGER_ORDER_CANCELED_FAILED'> => ({
+  type: A.BLOGGER_ORDER_CANCELED_FAILED,
+  message,
+});
+export const orderDateChanged = (
+  data: Changed,
+  orderId: OrderId,
+): Of<'BLOGGER_ORDER_EDIT_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_EDIT_SUCCESS,
+  data,
+  orderId,
+});
+export const orderDateChangeFailed = (message: string): Of<'BLOGGER_ORDER_EDIT_FAILED'> => ({
+  type: A.BLOGGER_ORDER_EDIT_FAILED,
+  message,
+});
+export const orderStatisticsUploaded = (
+  data: Loaded,
+  post_id: OrderId,
+  image: PickedImage,
+): Of<'BLOGGER_ORDER_UPLOAD_STAT_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_UPLOAD_STAT_SUCCESS,
+  data,
+  post_id,
+  image,
+});
+export const orderStatisticsUploadFailed = (
+  message: string,
+  post_id: OrderId,
+): Of<'BLOGGER_ORDER_UPLOAD_STAT_FAILED'> => ({
+  type: A.BLOGGER_ORDER_UPLOAD_STAT_FAILED,
+  message,
+  post_id,
+});
+export const statisticsUploadAgreed = (
+  response: unknown,
+): Of<'BLOGGER_ORDER_UPLOAD_STAT_AGREE_SUCCESS'> => ({
+  type: A.BLOGGER_ORDER_UPLOAD_STAT_AGREE_SUCCESS,
+  response,
+});
+export const statisticsUploadAgreeFailed = (): Of<'BLOGGER_ORDER_UPLOAD_STAT_AGREE_FAILED'> => ({
+  type: A.BLOGGER_ORDER_UPLOAD_STAT_AGREE_FAILED,
 });

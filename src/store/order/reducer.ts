@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import type { Patch, RecordType } from '../record';
 import { isPlainRecord } from '../record';
@@ -134,6 +135,8 @@ function settleUpload(state: OrderState, postIdValue: unknown, insights: unknown
 
 type Handled = OrderAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
 
+const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+
 /** Loads and resets, which both slices share. */
 function loadReducer(
   record: RecordType<OrderState>,
@@ -148,7 +151,7 @@ function loadReducer(
       return record.write(state, {
         fetching: false,
         fetching_error: null,
-        ...loadedFields((action as { data?: unknown }).data),
+        ...loadedFields('data' in action ? action.data : undefined),
       });
     case types.failed:
       return record.write(state, { fetching: false, fetching_error: true });
@@ -212,9 +215,9 @@ function orderLoad(state: OrderState, action: Handled): OrderState | null {
 
 export function orderReducer(
   state: OrderState = OrderRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): OrderState {
-  const action = incoming as Handled;
+  if (!isHandled(action)) return state;
   const loaded = orderLoad(state, action) ?? loadReducer(OrderRecord, state, action, ORDER_LOAD);
   if (loaded) return loaded;
   switch (action.type) {
@@ -262,7 +265,7 @@ function previewLoad(state: OrderState, action: Handled): OrderState | null {
   const data: unknown = action.data;
   const replyId = isPlainRecord(data) ? idText(data.order_id) : '';
   if (replyId !== '' && replyId === state.requested_id) return null;
-  const asked = (action as { orderId?: unknown }).orderId;
+  const asked = action.orderId;
   if (asked !== undefined && idText(asked) !== state.requested_id) return state;
   if (replyId === '') return null;
   return OrderPreviewRecord.write(state, { fetching: false });
@@ -270,9 +273,9 @@ function previewLoad(state: OrderState, action: Handled): OrderState | null {
 
 export function orderPreviewReducer(
   state: OrderState = OrderPreviewRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): OrderState {
-  const action = incoming as Handled;
+  if (!isHandled(action)) return state;
   return (
     previewLoad(state, action) ??
     loadReducer(OrderPreviewRecord, state, action, PREVIEW_LOAD) ??

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import type { EventProperties } from '../../analytics';
 import {
@@ -16,15 +16,32 @@ import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '..
 import { orderApi } from '../../api/orderApi';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
-import { crashReporter } from '../../platform/crashReporter';
-import { AppActionTypes } from '../app/actionTypes';
+import { put } from '../actions';
+import { AppActionTypes, fetchUserData } from '../app/actionTypes';
 import { IncompleteReplyError } from '../failureAlerts';
 import { isPlainRecord } from '../record';
+import { dataOf, endedBy, reportAndGoOn } from '../workers';
 import type { OrderActionOf } from './actionTypes';
-import { OrderActionTypes as A } from './actionTypes';
+import {
+  orderAccepted,
+  orderAcceptFailed,
+  OrderActionTypes as A,
+  orderCanceled,
+  orderCancelFailed,
+  orderDateChanged,
+  orderDateChangeFailed,
+  orderFailed,
+  orderLoaded,
+  orderPosted,
+  orderPostFailed,
+  orderPreviewFailed,
+  orderPreviewLoaded,
+  orderStatisticsUploaded,
+  orderStatisticsUploadFailed,
+  statisticsUploadAgreed,
+  statisticsUploadAgreeFailed,
+} from './actionTypes';
 import type { OrderId } from './types';
-
-const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
 
 const messageOf = (error: unknown): string => toFailure(error).message;
 
@@ -65,14 +82,7 @@ export function logOrderEvent(event: string, properties?: EventProperties): void
   try {
     trackEvent(event, properties);
   } catch (error) {
-    try {
-      crashReporter.notify(error instanceof Error ? error : new Error(String(error)), {
-        task: 'analytics event',
-        step: event,
-      });
-    } catch {
-      // The reporter itself is down: nothing more to do.
-    }
+    reportAndGoOn(error, { task: 'analytics event', step: event });
   }
 }
 
@@ -85,16 +95,12 @@ function* fetchOrder(orderId: OrderId): SagaIterator {
 
 export function* loadOrder(action: OrderActionOf<'BLOGGER_ORDER_LOAD'>): SagaIterator {
   try {
-    const data: unknown = yield call(fetchOrder, action.orderId);
+    const data: Record<string, unknown> = yield call(fetchOrder, action.orderId);
     const receivedAt: number = yield call(Date.now);
-    yield put({ type: A.BLOGGER_ORDER_LOAD_SUCCESS, data, orderId: action.orderId, receivedAt });
+    yield put(orderLoaded(data, action.orderId, receivedAt));
   } catch (error) {
     yield call(showError, orderAlertText(error));
-    yield put({
-      type: A.BLOGGER_ORDER_LOAD_FAILED,
-      message: messageOf(error),
-      orderId: action.orderId,
-    });
+    yield put(orderFailed(messageOf(error), action.orderId));
   }
 }
 
@@ -102,19 +108,19 @@ export function* loadOrderPreview(
   action: OrderActionOf<'BLOGGER_ORDER_PREVIEW_LOAD'>,
 ): SagaIterator {
   try {
-    const data: unknown = yield call(fetchOrder, action.orderId);
-    yield put({ type: A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS, data, orderId: action.orderId });
+    const data: Record<string, unknown> = yield call(fetchOrder, action.orderId);
+    yield put(orderPreviewLoaded(data, action.orderId));
   } catch (error) {
     yield call(showError, orderAlertText(error));
-    yield put({ type: A.BLOGGER_ORDER_PREVIEW_LOAD_FAILED, message: messageOf(error) });
+    yield put(orderPreviewFailed(messageOf(error)));
   }
 }
 
 interface Change {
   request: () => Promise<Envelope>;
   orderId: OrderId;
-  success: string;
-  failed: string;
+  success: typeof orderAccepted | typeof orderPosted | typeof orderCanceled;
+  failed: typeof orderAcceptFailed | typeof orderPostFailed | typeof orderCancelFailed;
   event: string;
 }
 
@@ -123,12 +129,12 @@ function* changeOrder({ request, orderId, success, failed, event }: Change): Sag
   try {
     const reply: Envelope = yield call(request);
     const data = dataOf(reply);
-    yield put({ type: success, data: isPlainRecord(data) ? data : {}, orderId });
-    yield put({ type: AppActionTypes.APP_FETCH_USER_DATA });
+    yield put(success(isPlainRecord(data) ? data : {}, orderId));
+    yield put(fetchUserData());
     yield call(logOrderEvent, event, { campaign_id: campaignOf(data), order_id: orderId });
   } catch (error) {
     yield call(showError, orderAlertText(error));
-    yield put({ type: failed, message: messageOf(error) });
+    yield put(failed(messageOf(error)));
   }
 }
 
@@ -136,8 +142,8 @@ export function* acceptOrder(action: OrderActionOf<'BLOGGER_ORDER_ACCEPTED'>): S
   yield call(changeOrder, {
     request: () => orderApi.acceptedCompany(action.orderId),
     orderId: action.orderId,
-    success: A.BLOGGER_ORDER_ACCEPTED_SUCCESS,
-    failed: A.BLOGGER_ORDER_ACCEPTED_FAILED,
+    success: orderAccepted,
+    failed: orderAcceptFailed,
     event: EVENT_ACCEPTED_ORDER,
   });
 }
@@ -146,8 +152,8 @@ export function* markOrderPosted(action: OrderActionOf<'BLOGGER_ORDER_POSTED'>):
   yield call(changeOrder, {
     request: () => orderApi.postedCompany(action.orderId),
     orderId: action.orderId,
-    success: A.BLOGGER_ORDER_POSTED_SUCCESS,
-    failed: A.BLOGGER_ORDER_POSTED_FAILED,
+    success: orderPosted,
+    failed: orderPostFailed,
     event: EVENT_POSTED_ORDER,
   });
 }
@@ -156,8 +162,8 @@ export function* cancelOrder(action: OrderActionOf<'BLOGGER_ORDER_CANCELED'>): S
   yield call(changeOrder, {
     request: () => orderApi.canceledCompany(action.orderId, action.reason, action.comment),
     orderId: action.orderId,
-    success: A.BLOGGER_ORDER_CANCELED_SUCCESS,
-    failed: A.BLOGGER_ORDER_CANCELED_FAILED,
+    success: orderCanceled,
+    failed: orderCancelFailed,
     event: EVENT_CANCELED_ORDER,
   });
 }
@@ -177,13 +183,9 @@ export function* changeOrderDate(action: OrderActionOf<'BLOGGER_ORDER_EDIT'>): S
       campaign_id: campaignOf(data),
       order_id: orderId,
     });
-    yield put({
-      type: A.BLOGGER_ORDER_EDIT_SUCCESS,
-      data: isPlainRecord(data) ? data : {},
-      orderId,
-    });
+    yield put(orderDateChanged(isPlainRecord(data) ? data : {}, orderId));
   } catch (error) {
-    yield put({ type: A.BLOGGER_ORDER_EDIT_FAILED, message: messageOf(error) });
+    yield put(orderDateChangeFailed(messageOf(error)));
   }
 }
 
@@ -202,42 +204,27 @@ export function* uploadOrderStatistics(
     }
     const data = dataOf(reply);
     if (!isPlainRecord(data)) throw new IncompleteReplyError('insights');
-    yield put({ type: A.BLOGGER_ORDER_UPLOAD_STAT_SUCCESS, data, post_id: postId, image });
+    yield put(orderStatisticsUploaded(data, postId, image));
     yield call(logOrderEvent, EVENT_UPLOAD_STAT_ORDER, {
       campaign_id: campaignOf(data),
       order_id: orderId,
     });
   } catch (error) {
     yield call(showError, uploadAlertText(error));
-    yield put({
-      type: A.BLOGGER_ORDER_UPLOAD_STAT_FAILED,
-      message: messageOf(error),
-      post_id: postId,
-    });
+    yield put(orderStatisticsUploadFailed(messageOf(error), postId));
   }
 }
 
 export function* agreeStatisticsUpload(): SagaIterator {
   try {
     const response: unknown = yield call(orderApi.uploadStatAgree);
-    yield put({ type: A.BLOGGER_ORDER_UPLOAD_STAT_AGREE_SUCCESS, response });
+    yield put(statisticsUploadAgreed(response));
     yield call(logOrderEvent, EVENT_UPLOAD_STAT_AGREE);
   } catch (error) {
     yield call(showError, uploadAlertText(error));
-    yield put({ type: A.BLOGGER_ORDER_UPLOAD_STAT_AGREE_FAILED });
+    yield put(statisticsUploadAgreeFailed());
   }
 }
-
-type Worker<P> = (action: P) => SagaIterator;
-
-/**
- * Runs the worker until it ends or one of `endings` arrives: after a logout nothing of the former
- * user lands, and a load stops once its screen has let go of the slice.
- */
-const endedBy = <P>(worker: Worker<P>, endings: string[]): Worker<P> =>
-  function* stoppable(action: P): SagaIterator {
-    yield race({ done: call(worker, action), ended: take(endings) });
-  };
 
 const LOGOUT = AppActionTypes.APP_REMOVE_USER;
 

@@ -63,3 +63,34 @@ export const setFilterStatus = (index: number): OrdersActionOf<'ORDERS_SET_STATU
   type: OrdersActionTypes.ORDERS_SET_STATUS_INDEX,
   index,
 });
+
+type Of<K extends keyof T> = OrdersActionOf<K>;
+const A = OrdersActionTypes;
+
+export const ordersLoaded = (
+  response: OrdersPage,
+  statusIndex: number,
+  sortType: string,
+): Of<'ORDERS_FILTER_LOAD_SUCCESS'> => ({
+  type: A.ORDERS_FILTER_LOAD_SUCCESS,
+  response,
+  statusIndex,
+  sortType,
+});
+export const ordersFailed = (e: Failure): Of<'ORDERS_FILTER_LOAD_FAIL'> => ({
+  type: A.ORDERS_FILTER_LOAD_FAIL,
+  e,
+});
+export const moreOrdersLoaded = (
+  response: OrdersPage,
+  statusIndex: number,
+  sortType: string,
+): Of<'ORDERS_FILTER_LOAD_MORE_SUCCESS'> => ({
+  type: A.ORDERS_FILTER_LOAD_MORE_SUCCESS,
+  response,
+  statusIndex,
+  sortType,
+});
+export const moreOrdersFailed = (): Of<'ORDERS_FILTER_LOAD_MORE_FAIL'> => ({
+  type: A.ORDERS_FILTER_LOAD_MORE_FAIL,
+});

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { OrdersPage } from '../../api/ordersApi';
+import { actionsOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord, recordsOf } from '../record';
 import type { OrdersAction } from './actionTypes';
@@ -27,11 +28,13 @@ const pagingOf = (response: OrdersPage | undefined) => {
 
 type Handled = OrdersAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
 
+const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+
 export function ordersReducer(
   state: OrdersState = OrdersRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): OrdersState {
-  const action = incoming as Handled;
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.ORDERS_FILTER_LOAD:
     case A.ORDERS_FILTER_LOAD_MORE:

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { errorMessageOf, toFailure } from '../../api/errors';
 import type { OrdersPage } from '../../api/ordersApi';
@@ -7,13 +7,20 @@ import { ordersApi } from '../../api/ordersApi';
 import type { RootState } from '../../app/rootReducer';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
+import { put } from '../actions';
 import { IncompleteReplyError } from '../failureAlerts';
 import { statusesForFilter } from '../order/orderStatuses';
 import { isPlainRecord } from '../record';
-import type { UnlessSignedOut } from '../signedOut';
-import { unlessSignedOut } from '../signedOut';
+import type { UnlessSignedOut } from '../workers';
+import { unlessSignedOut } from '../workers';
 import type { OrdersActionOf } from './actionTypes';
-import { OrdersActionTypes as A } from './actionTypes';
+import {
+  moreOrdersFailed,
+  moreOrdersLoaded,
+  OrdersActionTypes as A,
+  ordersFailed,
+  ordersLoaded,
+} from './actionTypes';
 
 export { statusesForFilter };
 
@@ -37,7 +44,7 @@ function* fetchPage(statusIndex: number, sortType: string, offset?: number): Sag
   return outcome.reply;
 }
 
-type PageSuccess = typeof A.ORDERS_FILTER_LOAD_SUCCESS | typeof A.ORDERS_FILTER_LOAD_MORE_SUCCESS;
+type PageSuccess = typeof ordersLoaded | typeof moreOrdersLoaded;
 
 /** The page the action asks for, put as `success`; a failure goes to `fail`. */
 function* loadPage(
@@ -54,15 +61,15 @@ function* loadPage(
       action.offset,
     );
     if (!response) return;
-    yield put({ type: success, response, statusIndex, sortType });
+    yield put(success(response, statusIndex, sortType));
   } catch (error) {
     yield call(fail, error);
   }
 }
 
 export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaIterator {
-  yield call(loadPage, action, A.ORDERS_FILTER_LOAD_SUCCESS, function* (error: unknown) {
-    yield put({ type: A.ORDERS_FILTER_LOAD_FAIL, e: toFailure(error) });
+  yield call(loadPage, action, ordersLoaded, function* (error: unknown) {
+    yield put(ordersFailed(toFailure(error)));
   });
 }
 
@@ -70,9 +77,9 @@ export function* loadOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD'>): SagaI
 const moreAlertText = (error: unknown): string => errorMessageOf(toFailure(error)) || t('error');
 
 export function* loadMoreOrders(action: OrdersActionOf<'ORDERS_FILTER_LOAD_MORE'>): SagaIterator {
-  yield call(loadPage, action, A.ORDERS_FILTER_LOAD_MORE_SUCCESS, function* (error: unknown) {
+  yield call(loadPage, action, moreOrdersLoaded, function* (error: unknown) {
     yield call([alerts, alerts.alert], '', moreAlertText(error));
-    yield put({ type: A.ORDERS_FILTER_LOAD_MORE_FAIL });
+    yield put(moreOrdersFailed());
   });
 }
 

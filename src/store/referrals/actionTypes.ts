@@ -54,7 +54,11 @@ export type ReferralsAction =
   | { type: T['REFERRALS_STATISTIC_BLOGGER_REQUESTED_FAILED']; e: Failure }
   | { type: T['REFERRALS_STATISTIC_ADVERTISER_REQUESTED']; page: number }
   | ({ type: T['REFERRALS_STATISTIC_ADVERTISER_REQUESTED_SUCCESS'] } & StatisticPageSuccess)
-  | { type: T['REFERRALS_STATISTIC_ADVERTISER_REQUESTED_FAILED']; e: Failure };
+  | { type: T['REFERRALS_STATISTIC_ADVERTISER_REQUESTED_FAILED']; e: Failure }
+  // Declared only: nothing sends or handles them.
+  | {
+      type: T[`REFERRALS_STATISTIC_${'BLOGGER' | 'ADVERTISER'}_REQUESTED_MORE${'' | '_SUCCESS' | '_FAILED'}`];
+    };
 
 export type ReferralsActionOf<K extends keyof T> = Extract<ReferralsAction, { type: T[K] }>;
 
@@ -83,4 +87,42 @@ export const loadBlgStat = (
 ): ReferralsActionOf<'REFERRALS_STATISTIC_BLOGGER_REQUESTED'> => ({
   type: ReferralsActionTypes.REFERRALS_STATISTIC_BLOGGER_REQUESTED,
   page,
+});
+
+type Of<K extends keyof T> = ReferralsActionOf<K>;
+const A = ReferralsActionTypes;
+
+export const referralInfoLoaded = (
+  data: ReferralInfo | undefined,
+): Of<'REFERRALS_LOAD_INFO_SUCCESS'> => ({
+  type: A.REFERRALS_LOAD_INFO_SUCCESS,
+  data,
+});
+export const referralInfoFailed = (): Of<'REFERRALS_LOAD_INFO_FAILED'> => ({
+  type: A.REFERRALS_LOAD_INFO_FAILED,
+});
+// The type is set last: no field of a reply can turn the action into another.
+export const bloggerStatisticLoaded = (
+  page: StatisticPageSuccess,
+): Of<'REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS'> => ({
+  ...page,
+  type: A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS,
+});
+export const bloggerStatisticFailed = (
+  e: Failure,
+): Of<'REFERRALS_STATISTIC_BLOGGER_REQUESTED_FAILED'> => ({
+  type: A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_FAILED,
+  e,
+});
+export const advertiserStatisticLoaded = (
+  page: StatisticPageSuccess,
+): Of<'REFERRALS_STATISTIC_ADVERTISER_REQUESTED_SUCCESS'> => ({
+  ...page,
+  type: A.REFERRALS_STATISTIC_ADVERTISER_REQUESTED_SUCCESS,
+});
+export const advertiserStatisticFailed = (
+  e: Failure,
+): Of<'REFERRALS_STATISTIC_ADVERTISER_REQUESTED_FAILED'> => ({
+  type: A.REFERRALS_STATISTIC_ADVERTISER_REQUESTED_FAILED,
+  e,
 });

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import { hasNextPage } from '../paging';
 import type { Patch } from '../record';
@@ -38,11 +40,16 @@ function storePage(
   });
 }
 
+const isHandled = actionsOf<ReferralsAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
 export function referralsReducer(
   state: ReferralsState = ReferralsRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): ReferralsState {
-  const action = incoming as ReferralsAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.REFERRALS_LOAD_INFO:
       return write(state, { fetching: true });

@@ -1,17 +1,26 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'redux-saga/effects';
 
 import type { Envelope } from '../../api/appApi';
 import { toFailure } from '../../api/errors';
 import type { ReferralInfo, StatisticPageReply } from '../../api/referralsApi';
 import { referralsApi } from '../../api/referralsApi';
 import type { RootState } from '../../app/rootReducer';
+import { put } from '../actions';
 import { pageIndex } from '../paging';
 import { isPlainRecord } from '../record';
-import type { UnlessSignedOut } from '../signedOut';
-import { unlessSignedOut } from '../signedOut';
+import type { UnlessSignedOut } from '../workers';
+import { dataOf, unlessSignedOut } from '../workers';
 import type { ReferralsActionOf, StatisticPageSuccess } from './actionTypes';
-import { ReferralsActionTypes as A } from './actionTypes';
+import {
+  advertiserStatisticFailed,
+  advertiserStatisticLoaded,
+  bloggerStatisticFailed,
+  bloggerStatisticLoaded,
+  referralInfoFailed,
+  referralInfoLoaded,
+  ReferralsActionTypes as A,
+} from './actionTypes';
 import type { ListFields, LoadedRange, ReferralsState } from './state';
 import { advertiserFields, bloggerFields } from './state';
 
@@ -24,10 +33,9 @@ export function* loadReferralInfo(): SagaIterator {
       referralsApi.getReferralData,
     );
     if (answer.signedOut) return;
-    const data = isPlainRecord(answer.reply) ? answer.reply.data : undefined;
-    yield put({ type: A.REFERRALS_LOAD_INFO_SUCCESS, data });
+    yield put(referralInfoLoaded(dataOf(answer.reply)));
   } catch {
-    yield put({ type: A.REFERRALS_LOAD_INFO_FAILED });
+    yield put(referralInfoFailed());
   }
 }
 
@@ -50,7 +58,10 @@ const rangeFor = (state: ReferralsState, f: ListFields, page: number): LoadedRan
 function* loadStatisticPage(
   f: ListFields,
   fetch: Fetch,
-  types: { success: string; failed: string },
+  outcomes: {
+    success: typeof bloggerStatisticLoaded | typeof advertiserStatisticLoaded;
+    failed: typeof bloggerStatisticFailed | typeof advertiserStatisticFailed;
+  },
   action: { page?: unknown },
 ): SagaIterator {
   const requestedPage = pageIndex(action.page) ?? 0;
@@ -69,10 +80,9 @@ function* loadStatisticPage(
       requestedPage,
       range,
     };
-    // The type is set last: no field of a reply can turn the action into another.
-    yield put({ ...success, type: types.success });
+    yield put(outcomes.success(success));
   } catch (error) {
-    yield put({ type: types.failed, e: toFailure(error) });
+    yield put(outcomes.failed(toFailure(error)));
   }
 }
 
@@ -83,10 +93,7 @@ export function* loadAdvertiserStatistic(
     loadStatisticPage,
     advertiserFields,
     referralsApi.fetchAdvertiserData,
-    {
-      success: A.REFERRALS_STATISTIC_ADVERTISER_REQUESTED_SUCCESS,
-      failed: A.REFERRALS_STATISTIC_ADVERTISER_REQUESTED_FAILED,
-    },
+    { success: advertiserStatisticLoaded, failed: advertiserStatisticFailed },
     action,
   );
 }
@@ -98,10 +105,7 @@ export function* loadBloggerStatistic(
     loadStatisticPage,
     bloggerFields,
     referralsApi.fetchBloggerData,
-    {
-      success: A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS,
-      failed: A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_FAILED,
-    },
+    { success: bloggerStatisticLoaded, failed: bloggerStatisticFailed },
     action,
   );
 }

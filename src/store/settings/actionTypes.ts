@@ -39,3 +39,23 @@ export const changeEmail = (email: string, code: string): SettingsActionOf<'SETT
 export const hideCodeModal = (): SettingsActionOf<'SETTINGS_HIDE_CODE_MODAL'> => ({
   type: SettingsActionTypes.SETTINGS_HIDE_CODE_MODAL,
 });
+
+type Of<K extends keyof T> = SettingsActionOf<K>;
+const A = SettingsActionTypes;
+
+export const emailCodeSent = (data: unknown): Of<'SETTINGS_SEND_CODE_SUCCESS'> => ({
+  type: A.SETTINGS_SEND_CODE_SUCCESS,
+  data,
+});
+export const emailCodeSendFailed = (): Of<'SETTINGS_SEND_CODE_FAIL'> => ({
+  type: A.SETTINGS_SEND_CODE_FAIL,
+  error: true,
+});
+export const emailChanged = (data: unknown): Of<'SETTINGS_CHANGE_SUCCESS'> => ({
+  type: A.SETTINGS_CHANGE_SUCCESS,
+  data,
+});
+export const emailChangeFailed = (e: Failure): Of<'SETTINGS_CHANGE_FAIL'> => ({
+  type: A.SETTINGS_CHANGE_FAIL,
+  e,
+});

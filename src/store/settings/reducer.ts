@@ -1,16 +1,23 @@
 import type { UnknownAction } from 'redux';
 
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import type { SettingsAction } from './actionTypes';
 import { SettingsActionTypes as A } from './actionTypes';
 import type { SettingsState } from './state';
 import { SettingsRecord } from './state';
 
+const isHandled = actionsOf<SettingsAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
 export function settingsReducer(
   state: SettingsState = SettingsRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): SettingsState {
-  const action = incoming as SettingsAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.SETTINGS_SEND_CODE:
     case A.SETTINGS_CHANGE:

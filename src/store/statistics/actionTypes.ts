@@ -42,7 +42,10 @@ export type StatisticsAction =
       period: LoadedPeriod;
     }
   | { type: T['CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_FAILED']; e: Failure }
-  | { type: T['STATISTIC_BLOGGER_KEY_VALUE_CHANGE']; key: string; value: unknown };
+  | { type: T['STATISTIC_BLOGGER_KEY_VALUE_CHANGE']; key: string; value: unknown }
+  // Declared only: nothing sends or handles them.
+  | { type: T[`OFFER_STATISTIC_BLOGGER_${string}` & keyof T] }
+  | { type: T['STAT_DATE_FROM_UPDATE'] | T['STAT_DATE_TO_UPDATE'] };
 
 export type StatisticsActionOf<K extends keyof T> = Extract<StatisticsAction, { type: T[K] }>;
 
@@ -63,3 +66,37 @@ export const loadDataMore =
   (): StatisticsActionOf<'CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE'> => ({
     type: StatisticsActionTypes.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE,
   });
+
+type Of<K extends keyof T> = StatisticsActionOf<K>;
+const A = StatisticsActionTypes;
+
+export const campaignStatisticLoaded = (
+  response: CampaignStatisticReply,
+  period: LoadedPeriod,
+): Of<'CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS'> => ({
+  type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS,
+  response,
+  period,
+});
+export const campaignStatisticFailed = (
+  e: Failure,
+): Of<'CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_FAILED'> => ({
+  type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_FAILED,
+  e,
+});
+export const moreCampaignStatisticLoaded = (
+  response: CampaignStatisticReply,
+  page: number,
+  period: LoadedPeriod,
+): Of<'CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_SUCCESS'> => ({
+  type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_SUCCESS,
+  response,
+  page,
+  period,
+});
+export const moreCampaignStatisticFailed = (
+  e: Failure,
+): Of<'CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_FAILED'> => ({
+  type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_FAILED,
+  e,
+});

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import type { CampaignStatisticItem } from '../../api/statisticsApi';
+import { actionsOf } from '../actions';
+import type { AppActionOf } from '../app/actionTypes';
 import { AppActionTypes } from '../app/actionTypes';
 import type { Patch } from '../record';
 import { isPlainRecord, recordsOf } from '../record';
@@ -17,11 +19,16 @@ const nextOf = (response: unknown): boolean => isPlainRecord(response) && respon
 const samePeriod = (a: unknown, b: LoadedPeriod): boolean =>
   isPlainRecord(a) && a.dateStart === b.dateStart && a.dateEnd === b.dateEnd;
 
+const isHandled = actionsOf<StatisticsAction | AppActionOf<'APP_REMOVE_USER'>>({
+  ...A,
+  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+});
+
 export function statisticsReducer(
   state: StatisticsState = StatisticsRecord.make(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): StatisticsState {
-  const action = incoming as StatisticsAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
+  if (!isHandled(action)) return state;
   switch (action.type) {
     case A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED:
       // A further page still loading is dropped: it belongs to the list being replaced.

@@ -1,15 +1,22 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, fork, select, take } from 'redux-saga/effects';
 
 import { toFailure } from '../../api/errors';
 import type { CampaignStatisticReply } from '../../api/statisticsApi';
 import { statisticsApi } from '../../api/statisticsApi';
 import type { RootState } from '../../app/rootReducer';
+import { put } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
-import type { UnlessSignedOut } from '../signedOut';
-import { unlessSignedOut } from '../signedOut';
-import { StatisticsActionTypes as A } from './actionTypes';
+import type { UnlessSignedOut } from '../workers';
+import { unlessSignedOut } from '../workers';
+import {
+  campaignStatisticFailed,
+  campaignStatisticLoaded,
+  moreCampaignStatisticFailed,
+  moreCampaignStatisticLoaded,
+  StatisticsActionTypes as A,
+} from './actionTypes';
 import type { LoadedPeriod, StatisticsState } from './state';
 
 const statisticsState = (state: RootState): StatisticsState => state.statistics;
@@ -24,13 +31,9 @@ export function* loadCampaignStatistic(): SagaIterator {
       statisticsApi.fetchCampaignData(dateStart, dateEnd, sort),
     );
     if (answer.signedOut) return;
-    yield put({
-      type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS,
-      response: bodyOf(answer.reply),
-      period,
-    });
+    yield put(campaignStatisticLoaded(bodyOf(answer.reply), period));
   } catch (error) {
-    yield put({ type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_FAILED, e: toFailure(error) });
+    yield put(campaignStatisticFailed(toFailure(error)));
   }
 }
 
@@ -49,14 +52,9 @@ export function* loadMoreCampaignStatistic(): SagaIterator {
       statisticsApi.fetchCampaignData(period.dateStart, period.dateEnd, state.sort, page),
     );
     if (answer.signedOut) return;
-    yield put({
-      type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_SUCCESS,
-      response: bodyOf(answer.reply),
-      page,
-      period,
-    });
+    yield put(moreCampaignStatisticLoaded(bodyOf(answer.reply), page, period));
   } catch (error) {
-    yield put({ type: A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_FAILED, e: toFailure(error) });
+    yield put(moreCampaignStatisticFailed(toFailure(error)));
   }
 }
 

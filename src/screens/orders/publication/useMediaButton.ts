@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { links } from '../../../platform/links';
 import { permissions } from '../../../platform/permissions';
 import { platformInfo } from '../../../platform/platformInfo';
-import { AppActionTypes } from '../../../store/app/actionTypes';
+import { setMediaStorageState } from '../../../store/app/actionTypes';
 import type { MediaRoutines } from './mediaSharing';
 import { createMediaRoutines, sharesToStories } from './mediaSharing';
 
@@ -83,8 +83,7 @@ export function useMediaButton({
     } catch {
       return;
     }
-    const update = (value: string) =>
-      dispatch({ type: AppActionTypes.APP_UPDATE_MEDIA_STORAGE_STATE, value });
+    const update = (value: string) => dispatch(setMediaStorageState(value));
     if (answer === 'granted') {
       update('authorized');
       act();
