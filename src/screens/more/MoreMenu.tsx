@@ -13,6 +13,7 @@ import { IconImage } from '../../components/IconImage';
 import { MenuListItem } from '../../components/MenuListItem';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { config } from '../../config';
+import type { TranslationKey } from '../../i18n';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
@@ -23,7 +24,7 @@ import { logout } from '../../store/login/actionTypes';
 /** The messenger opens this long after the sheet starts closing, so it does not fight the sheet. */
 export const SUPPORT_DELAY_MS = 100;
 
-type Row = { label: string; icon: IconSource; testID: string } & (
+type Row = { label: TranslationKey; icon: IconSource; testID: string } & (
   { route: string } | { act: 'support' | 'blog' }
 );
 

@@ -9,7 +9,7 @@ import { useDispatch } from 'react-redux';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconButton } from '../../components/IconButton';
-import { t } from '../../i18n';
+import { t, translateText } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { cancelOrder } from '../../store/order/actionTypes';
 import { EnumStatuses } from '../../store/order/orderStatuses';
@@ -117,7 +117,7 @@ export function OrderActionsMenu({ order }: { order: MenuOrder }) {
             style={styles.reason}
             testID={`reason-${reason}`}
           >
-            <BodyText size="m">{t(reason)}</BodyText>
+            <BodyText size="m">{translateText(reason)}</BodyText>
           </Pressable>
         )}
         isVisible={reasonsOpen}

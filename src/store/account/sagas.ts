@@ -5,7 +5,7 @@ import { accountApi } from '../../api/accountApi';
 import type { Envelope } from '../../api/appApi';
 import { errorMessageOf, hasReply, toFailure } from '../../api/errors';
 import type { RootState } from '../../app/rootReducer';
-import { t } from '../../i18n';
+import { t, translateText } from '../../i18n';
 import { focusedRoute, goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { AccountsActionTypes } from '../accounts/actionTypes';
@@ -30,7 +30,7 @@ export const replyAlertText = (error: unknown): string | null => {
   const failure = toFailure(error);
   if (!hasReply(failure)) return null;
   const message = errorMessageOf(failure);
-  return message ? t(message) : t('error');
+  return message ? translateText(message) : t('error');
 };
 
 /** As `replyAlertText`, but a failure without a reply alerts too. */

@@ -5,7 +5,7 @@ import type { BindListItem } from '../../api/accountsApi';
 import { accountsApi } from '../../api/accountsApi';
 import type { Envelope } from '../../api/appApi';
 import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
-import { t } from '../../i18n';
+import { translateText } from '../../i18n';
 import { AppActionTypes } from '../app/actionTypes';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
@@ -107,7 +107,7 @@ export function* uploadAccountStatistics(
   } catch (error) {
     yield put({ type: A.ACCOUNTS_STATS_UPLOAD_IMAGE_FAILED, uploadType });
     const message = uploadFailureMessage(error);
-    if (message) yield call(showAlert, t(message));
+    if (message) yield call(showAlert, translateText(message));
   }
 }
 

@@ -12,6 +12,7 @@ import { InertView } from '../../../components/InertView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Colors, Fonts, typeface } from '../../../components/theme';
 import { deviceWidth } from '../../../components/utils';
+import type { TranslationKey } from '../../../i18n';
 import { t } from '../../../i18n';
 import {
   activateAccount,
@@ -39,7 +40,7 @@ interface TabRoute {
   title: string;
 }
 
-const TABS: [TabKey, string][] = [
+const TABS: [TabKey, TranslationKey][] = [
   ['account', 'Account'],
   ['ads', 'Advertising'],
   ['location', 'Location'],
