@@ -1,7 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,6 +13,8 @@ import { Colors, Fonts, typeface } from '../../components/theme';
 import { config } from '../../config';
 import type { TranslationKey } from '../../i18n';
 import { t } from '../../i18n';
+import type { HomeTabNavigation } from '../../navigation/params';
+import type { MainStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { links } from '../../platform/links';
@@ -25,7 +25,7 @@ import { logout } from '../../store/login/actionTypes';
 export const SUPPORT_DELAY_MS = 100;
 
 type Row = { label: TranslationKey; icon: IconSource; testID: string } & (
-  { route: string } | { act: 'support' | 'blog' }
+  { route: keyof MainStackParamList } | { act: 'support' | 'blog' }
 );
 
 // Route names of the signed-in root stack: its `statistic` is the campaign statistics.
@@ -50,7 +50,7 @@ const ignore = (): void => undefined;
 /** The fourth button of the tab bar: a sheet of the secondary screens, support, blog and logout. */
 export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
   // The navigator of the screen holding the tab bar: the signed-in root stack.
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabNavigation>();
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
   const supportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,7 +77,7 @@ export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
 
   const press = (row: Row) => {
     setOpen(false);
-    if ('route' in row) navigation.navigate(row.route);
+    if ('route' in row) navigation.dispatch(CommonActions.navigate(row.route));
     else if (row.act === 'support') openSupport();
     else links.openURL(config.BLOG_URL).catch(ignore);
   };

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import type { RootState } from '../../app/rootReducer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
@@ -19,7 +19,7 @@ const keyOf = (item: NewsItem) => `news-${textOf(item.id)}`;
 
 export function NewsScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<MainNavigation>();
   const news = useSelector((state: RootState) => state.news.news);
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import type {
   LayoutChangeEvent,
@@ -17,6 +15,8 @@ import { NoDataPlaceholder } from '../../components/NoDataPlaceholder';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import {
   loadMoreNotifications,
@@ -53,7 +53,7 @@ const renderItem: ListRenderItem<Notification> = ({ item }) => <NotificationItem
 
 /** The service's notifications, a page at a time, marked read once the end of the list is reached. */
 export function NotificationsScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const items = useSelector(selectItems);
@@ -113,10 +113,7 @@ export function NotificationsScreen() {
     [checkEnd],
   );
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.HOME);
-  };
+  const goBack = () => goBackOr(navigation, screens.HOME);
 
   return (
     <View style={styles.screen} testID="screen-notifications">

@@ -6,7 +6,7 @@ import type { Envelope } from '../../api/appApi';
 import { errorMessageOf, hasReply, toFailure } from '../../api/errors';
 import type { RootState } from '../../app/rootReducer';
 import { t, translateText } from '../../i18n';
-import { focusedRoute, goBackOr } from '../../navigation/rootNavigation';
+import { focusedRoute, goBackOr, navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { AccountsActionTypes } from '../accounts/actionTypes';
 import type { InstagramAccount } from '../accounts/types';
@@ -61,7 +61,7 @@ function* leaveEmptyPage(accountId: string): SagaIterator {
   const route: ReturnType<typeof focusedRoute> = yield call(focusedRoute);
   const params = isPlainRecord(route?.params) ? route.params : {};
   if (route?.name === screens.ACCOUNT && idText(params.accountId) === accountId) {
-    yield call(goBackOr, screens.ACCOUNTS);
+    yield call(goBackOr, navigationRef, screens.ACCOUNTS);
   }
 }
 

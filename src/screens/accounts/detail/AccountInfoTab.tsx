@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +15,7 @@ import {
 } from '../../../components/utils';
 import { t } from '../../../i18n';
 import { AppPicture } from '../../../images/app';
+import type { AccountsNavigation } from '../../../navigation/params';
 import { screens } from '../../../navigation/screens';
 import { alerts } from '../../../platform/alerts';
 import type { AccountCategory, InstagramAccount } from '../../../store/accounts/types';
@@ -96,7 +95,7 @@ export function AccountInfoTab({
   onChangeCategory,
   onAccountUpdateStats,
 }: AccountInfoTabProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const [updateSheet, setUpdateSheet] = useState(false);
   const currency = getCurrencyTitle(account);
   const categoryId = asNumber(account.category?.id);
