@@ -3,6 +3,7 @@ import React, { cloneElement, isValidElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import type { TranslationKey } from './index';
 import { rawTranslation } from './index';
 import type { TranslationValues } from './translate';
 import { interpolate } from './translate';
@@ -35,7 +36,7 @@ const asNode = (node: unknown, key: string | number): ReactNode => {
 const TAG = /<(\d+)>([\s\S]*?)<\/\1>/g;
 
 export interface RichTranslationProps {
-  i18nKey: string;
+  i18nKey: TranslationKey;
   pieces: RichPiece[];
   style?: StyleProp<TextStyle>;
   testID?: string;

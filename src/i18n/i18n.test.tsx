@@ -20,6 +20,7 @@ import {
   switchLanguage,
   t,
 } from './index';
+import type { TranslationKey } from './keys';
 import { RichTranslation } from './RichTranslation';
 import { pluralKey, translate } from './translate';
 import type { Language } from './types';
@@ -137,7 +138,7 @@ describe('t', () => {
     ['en', 'key {{v}}', { v: '<1>bold</1> & <b>' }, 'key <1>bold</1> & <b>'],
   ])('%s %j', async (language, key, values, expected) => {
     await switchLanguage(language);
-    expect(t(key, values)).toBe(expected);
+    expect(t(key as TranslationKey, values)).toBe(expected);
   });
 
   it.each([
@@ -211,7 +212,7 @@ describe('RichTranslation', () => {
     render(
       <RichTranslation
         testID="rich"
-        i18nKey="no such key"
+        i18nKey={'no such key' as TranslationKey}
         pieces={['a ', <Bold key="b">b</Bold>, { v: ' c' }]}
       />,
     );

@@ -1,11 +1,13 @@
 import { device } from '../platform/device';
 import { keyValueStorage } from '../platform/storage';
 import { detectLanguage } from './detector';
+import type { TranslationKey } from './keys';
 import { enTranslation } from './tables/en';
 import type { Tables, TranslationValues } from './translate';
 import { lookup, translate } from './translate';
 import type { Language, TranslationTable } from './types';
 
+export type { TranslationKey } from './keys';
 export type { TranslationValues } from './translate';
 export type { Language } from './types';
 
@@ -45,8 +47,18 @@ let switches = 0;
 
 export const activeLanguage = (): Language | undefined => current;
 
-export const t = (key: string | null | undefined, values?: TranslationValues): string =>
+/** The text of a key that a table holds; a mistyped key fails the type check. */
+export const t = (key: TranslationKey | null | undefined, values?: TranslationValues): string =>
   translate(tables, current, key, values);
+
+/**
+ * A text that only arrives at run time (a server's message, a key made from a server's value):
+ * looked up as a key like any other, and shown as it came when no table holds it.
+ */
+export const translateText = (
+  text: string | null | undefined,
+  values?: TranslationValues,
+): string => translate(tables, current, text, values);
 
 /**
  * Makes `language` active once its table is at hand: at once when it is, else after the load.
@@ -103,5 +115,5 @@ export const resetI18nForTests = (): void => {
 };
 
 /** The text of a key with its placeholders still in, or null when no table holds it. */
-export const rawTranslation = (key: string, values?: TranslationValues): string | null =>
+export const rawTranslation = (key: TranslationKey, values?: TranslationValues): string | null =>
   lookup(tables, current, key, values);

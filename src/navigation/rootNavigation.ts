@@ -1,6 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { ScreenName } from './screens';
+
 /** The one navigation container; empty while the launch screen shows. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -106,9 +108,19 @@ export function focusedRoute(): { name: string; params?: object } | null {
   return navigationRef.getCurrentRoute() ?? null;
 }
 
-/** Back to where the user came from, or to `fallback` when nothing is below. */
-export function goBackOr(fallback: string): void {
-  if (!navigationRef.isReady()) return;
-  if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
-  else navigate(fallback);
+/** What going back asks of a navigation: a screen's own, or the container's. */
+export interface BackNavigation {
+  isReady?(): boolean;
+  canGoBack(): boolean;
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Back to where the user came from; with nothing below (a screen opened by its address or a
+ * link), to `fallback`, or nowhere when there is none.
+ */
+export function goBackOr(navigation: BackNavigation, fallback?: ScreenName): void {
+  if (navigation.isReady?.() === false) return;
+  if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
+  else if (fallback) navigation.dispatch(CommonActions.navigate(fallback));
 }

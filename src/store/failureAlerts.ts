@@ -1,5 +1,5 @@
 import { errorMessageOf, toFailure } from '../api/errors';
-import { t } from '../i18n';
+import { t, translateText } from '../i18n';
 import { alerts } from '../platform/alerts';
 
 /** A 2xx reply that lacks what the worker needs to go on. */
@@ -24,7 +24,7 @@ export function alertWithReply(error: unknown): void {
     return;
   }
   const message = errorMessageOf(toFailure(error));
-  if (message) showAlert(t(message));
+  if (message) showAlert(translateText(message));
 }
 
 /**
@@ -33,5 +33,5 @@ export function alertWithReply(error: unknown): void {
  */
 export function alertWithReplyOrError(error: unknown, title = ''): void {
   const message = errorMessageOf(toFailure(error));
-  alerts.alert(title, message ? t(message) : t('error'));
+  alerts.alert(title, message ? translateText(message) : t('error'));
 }

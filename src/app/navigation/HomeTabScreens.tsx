@@ -11,6 +11,7 @@ import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
+import type { HomeTabParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { MoreMenu } from '../../screens/more/MoreMenu';
@@ -19,7 +20,7 @@ import { guardedScreenLayout } from './coveredScreenLayout';
 import { OrdersStackScreens } from './navigators';
 import { ReferralsStackScreens } from './placeholderStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const Nothing = () => null;
 
@@ -89,7 +90,8 @@ export function HomeTabScreens() {
           }}
         />
         <Tab.Screen
-          name={t('nav.more')}
+          // Named by its label, as the tab bar's other routes are not; nothing navigates to it.
+          name={t('nav.more') as keyof HomeTabParamList}
           component={Nothing}
           options={{ tabBarButton: MoreTabButton }}
         />

@@ -2,6 +2,7 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { MainStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { guardedScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
@@ -25,7 +26,7 @@ const InAppModal = lazyArea(
   { look: 'overlay' },
 );
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** The entering card fades in while the route below darkens to half black. */
 export const fadeInterpolator: StackCardStyleInterpolator = ({ current: { progress } }) => ({

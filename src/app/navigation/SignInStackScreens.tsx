@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { SignInStackParamList } from '../../navigation/params';
 import { signInScreens } from '../../navigation/screens';
 import { WalkthroughScreen } from '../../screens/auth/WalkthroughScreen';
 import { lazyArea } from './lazyArea';
@@ -10,7 +11,7 @@ const EmailLoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.EmailL
 const LoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.LoginScreen));
 const CreateAccountScreen = lazyArea('sign-in', () => signIn().then((m) => m.CreateAccountScreen));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignInStackParamList>();
 
 export function SignInStackScreens() {
   return (

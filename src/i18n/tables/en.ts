@@ -3,7 +3,7 @@
 
 import type { TranslationTable } from '../types';
 
-export const enTranslation: TranslationTable = {
+export const enTranslation = {
   // Rows whose English text differs from the key.
   'nav.home': 'Home',
   'nav.orders': 'Orders',
@@ -380,4 +380,4 @@ export const enTranslation: TranslationTable = {
   error: 'Something went wrong. Please try again',
   // The filter button of the orders tab, for screen readers.
   'orders.filter': 'Filter',
-};
+} satisfies TranslationTable;

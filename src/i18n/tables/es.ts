@@ -2,7 +2,7 @@
 
 import type { TranslationTable } from '../types';
 
-export const esTranslation: TranslationTable = {
+export const esTranslation = {
   // account
   'account.edit_price.commission':
     'Incluyendo la comisión del sistema, tus ingresos por <1>1</1> publicación publicitaria serán <3>{{commission}}</3> rublos',
@@ -767,4 +767,4 @@ export const esTranslation: TranslationTable = {
   error: 'Algo salió mal. Inténtalo de nuevo',
   // The filter button of the orders tab, for screen readers.
   'orders.filter': 'Filtro',
-};
+} satisfies TranslationTable;

@@ -2,7 +2,7 @@
 
 import type { TranslationTable } from '../types';
 
-export const ruTranslation: TranslationTable = {
+export const ruTranslation = {
   // account
   'account.edit_price.commission':
     'С учетом комиссии системы ваш доход за <1>1</1> рекламный пост составит <3>{{commission}}</3> рублей',
@@ -765,4 +765,4 @@ export const ruTranslation: TranslationTable = {
   error: 'Что-то пошло не так. Попробуйте ещё раз',
   // The filter button of the orders tab, for screen readers.
   'orders.filter': 'Фильтр',
-};
+} satisfies TranslationTable;

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { AccountsStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
 import { AccountsScreen } from './AccountsScreen';
@@ -8,7 +9,7 @@ import { AddAccountScreen } from './AddAccountScreen';
 import { AccountScreen } from './detail/AccountScreen';
 import { EditAccountPriceScreen } from './EditAccountPriceScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountsStackParamList>();
 
 export function AccountsStackScreens() {
   return (

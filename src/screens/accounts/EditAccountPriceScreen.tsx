@@ -9,17 +9,13 @@ import { BaseInput } from '../../components/BaseInput';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import type { AccountsStackParamList } from '../../navigation/params';
+import type { screens } from '../../navigation/screens';
 import { updateAccountPrice } from '../../store/account/actionTypes';
 import { parsePrice } from '../../store/account/price';
 import { goBackOrList, useAccountsNavigation } from './navigation';
 
-export interface EditAccountPriceParams {
-  price?: number | string | null;
-  accountId?: number | string;
-  [param: string]: unknown;
-}
-
-type PriceRoute = RouteProp<Record<string, EditAccountPriceParams | undefined>, string>;
+type PriceRoute = RouteProp<AccountsStackParamList, typeof screens.EDIT_ACCOUNT_PRICE>;
 
 const validId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

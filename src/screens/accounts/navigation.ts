@@ -1,15 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { AccountsNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 
-export type AccountsNavigation = StackNavigationProp<ParamListBase>;
+export type { AccountsNavigation };
 
 export const useAccountsNavigation = (): AccountsNavigation => useNavigation<AccountsNavigation>();
 
 /** Back, or to the accounts list when the screen was opened by a link with nothing below it. */
-export const goBackOrList = (navigation: AccountsNavigation): void => {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(screens.ACCOUNTS);
-};
+export const goBackOrList = (navigation: AccountsNavigation): void =>
+  goBackOr(navigation, screens.ACCOUNTS);

@@ -11,6 +11,7 @@ import { HeaderText } from '../../components/HeaderText';
 import { IconImage } from '../../components/IconImage';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { Colors } from '../../components/theme';
+import type { TranslationKey } from '../../i18n';
 import { t } from '../../i18n';
 import type { WalkthroughPictureName } from '../../images/walkthrough';
 import { walkthroughPictures } from '../../images/walkthrough';
@@ -22,8 +23,8 @@ import { goToSignInRoute } from './signInNavigation';
 
 interface Slide {
   key: string;
-  title: string;
-  text: string;
+  title: TranslationKey;
+  text: TranslationKey;
   picture: WalkthroughPictureName;
 }
 

@@ -1,8 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { SignInNavigation, SignInStackParamList } from '../../navigation/params';
 
-export type SignInNavigation = StackNavigationProp<ParamListBase>;
+export type { SignInNavigation };
 
 /** Goes back to a sign-in route already in the stack instead of stacking it twice. */
-export const goToSignInRoute = (navigation: SignInNavigation, route: string): void =>
-  navigation.navigate(route, undefined, { pop: true });
+export const goToSignInRoute = (
+  navigation: SignInNavigation,
+  route: keyof SignInStackParamList,
+): void => navigation.navigate(route, undefined, { pop: true });

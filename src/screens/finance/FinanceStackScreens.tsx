@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { FinanceStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
 import { FinancesScreen } from './FinancesScreen';
@@ -9,7 +10,7 @@ import { WithdrawalMethodsScreen } from './WithdrawalMethodsScreen';
 import { WithdrawConfirmScreen } from './WithdrawConfirmScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FinanceStackParamList>();
 
 export function FinanceStackScreens() {
   return (

@@ -10,6 +10,7 @@ import { BodyText } from '../../components/BodyText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { displayNumber, getCurrencyTitle } from '../../components/utils/format';
+import type { TranslationKey } from '../../i18n';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { requestFinances } from '../../store/finance/actionTypes';
@@ -17,7 +18,7 @@ import { useFinanceNavigation } from './navigation';
 
 type Figure = 'available' | 'balance' | 'hold' | 'hold_income';
 
-const PANELS: { figure: Figure; label: string; primary: boolean }[] = [
+const PANELS: { figure: Figure; label: TranslationKey; primary: boolean }[] = [
   { figure: 'available', label: 'Available', primary: true },
   { figure: 'balance', label: 'Balance', primary: false },
   { figure: 'hold', label: 'Hold', primary: false },

@@ -11,6 +11,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { displayCard } from '../../components/utils/format';
 import { t } from '../../i18n';
+import type { FinanceStackParamList } from '../../navigation/params';
+import type { screens } from '../../navigation/screens';
 import type { FinancialMethod } from './financialMethods';
 import {
   isCardMethod,
@@ -22,7 +24,10 @@ import { Loader } from './Loader';
 import { goBackOrFinances, useFinanceNavigation, useLeadToMethods } from './navigation';
 import { useWithdrawCheck } from './useWithdrawCheck';
 
-export type WithdrawRoute = RouteProp<Record<string, { type?: unknown } | undefined>, string>;
+export type WithdrawRoute = RouteProp<
+  FinanceStackParamList,
+  typeof screens.FINANCES_WITHDRAW | typeof screens.FINANCES_STRIPE
+>;
 
 const keyboardOf = (method: string): KeyboardTypeOptions => {
   if (isCardMethod(method)) return 'number-pad';

@@ -1,4 +1,5 @@
 import type { WithdrawCredentials } from '../../api/financeApi';
+import type { TranslationKey } from '../../i18n';
 import { isPlainRecord } from '../../store/record';
 
 export const PAYMENT_TYPE_CARD = 'card';
@@ -18,8 +19,8 @@ export const ICON_PAYMENT_QIWI = 'withdraw/filled/qiwi';
 export interface FinancialMethod {
   /** The name the service lists among the enabled methods and receives as `method`. */
   name: string;
-  /** A translation key; "Stripe" and "ЮMoney" are in no table and show as written. */
-  title: string;
+  /** "Stripe" and "ЮMoney" are in no table and show as written. */
+  title: TranslationKey;
   icon: string;
   /** Shown untranslated. */
   placeholder: string;

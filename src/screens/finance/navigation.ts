@@ -1,20 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import type { FinanceNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 
-export type FinanceStackNavigation = StackNavigationProp<ParamListBase>;
+export type FinanceStackNavigation = FinanceNavigation;
 
 export const useFinanceNavigation = (): FinanceStackNavigation =>
   useNavigation<FinanceStackNavigation>();
 
 /** Back, or to the balance when the screen was opened by its address with nothing below it. */
-export const goBackOrFinances = (navigation: FinanceStackNavigation): void => {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(screens.FINANCES);
-};
+export const goBackOrFinances = (navigation: FinanceStackNavigation): void =>
+  goBackOr(navigation, screens.FINANCES);
 
 /**
  * A screen opened without what it needs (an address, a push path, a reload) leads to the choice

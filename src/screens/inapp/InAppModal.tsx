@@ -12,6 +12,8 @@ import { Colors, deviceHeight, deviceWidth } from '../../components/utils';
 import { t } from '../../i18n';
 import type { InappPictureName } from '../../images/inapp';
 import { inappPictures } from '../../images/inapp';
+import type { MainNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { runButtonAction } from '../../store/inapp/links';
 
 const PICTURE_WIDTH = 232;
@@ -44,12 +46,12 @@ export function InAppPicture({ image }: { image: string | undefined }) {
 
 /** The service's in-app message as a card over the current screen. */
 export function InAppModal() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const dispatch = useDispatch();
   const message = useSelector((state: RootState) => state.inapp);
 
   const onPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackOr(navigation);
     runButtonAction(message.buttonAction, dispatch);
   }, [navigation, dispatch, message.buttonAction]);
 

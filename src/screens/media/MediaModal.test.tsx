@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { createdPlayers } from '../../../test/mocks/expoVideo';
 import { renderWithProviders } from '../../../test/render';
+import type { MediaModalParams } from '../../navigation/params';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
-import type { MediaModalParams } from './MediaModal';
 import { mediaKind, MediaModal } from './MediaModal';
 
 const Stack = createStackNavigator();

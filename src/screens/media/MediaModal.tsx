@@ -15,11 +15,10 @@ import {
   getMediaFormat,
   isIphoneX,
 } from '../../components/utils';
-
-export interface MediaModalParams {
-  mediaPath?: string;
-  mediaFormat?: string;
-}
+import type { MainNavigation } from '../../navigation/params';
+import type { MainStackParamList } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
+import type { screens } from '../../navigation/screens';
 
 const CLOSE_GUARD_MS = 1000;
 
@@ -29,7 +28,7 @@ export const mediaKind = (mediaPath: string, mediaFormat?: string): string =>
 
 /** Goes back once; a second close within a second (a double tap, the video's end) is ignored. */
 function useGuardedClose(player?: VideoPlayer) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const last = useRef<number | null>(null);
   return useCallback(() => {
     const now = Date.now();
@@ -40,7 +39,7 @@ function useGuardedClose(player?: VideoPlayer) {
     } catch {
       // A player that never loaded has nothing to pause.
     }
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackOr(navigation);
   }, [navigation, player]);
 }
 
@@ -99,7 +98,7 @@ function VideoViewer({ uri }: { uri: string }) {
 
 /** One picture or video from a web address over the whole screen. */
 export function MediaModal() {
-  const route = useRoute<RouteProp<Record<string, MediaModalParams | undefined>, string>>();
+  const route = useRoute<RouteProp<MainStackParamList, typeof screens.MEDIA_MODAL>>();
   const { mediaPath, mediaFormat } = route.params ?? {};
   if (!mediaPath || typeof mediaPath !== 'string') return null;
   if (mediaKind(mediaPath, mediaFormat) === 'image') return <PictureView uri={mediaPath} />;

@@ -1,7 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -13,7 +11,10 @@ import { IconImage } from '../../components/IconImage';
 import { MenuListItem } from '../../components/MenuListItem';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { config } from '../../config';
+import type { TranslationKey } from '../../i18n';
 import { t } from '../../i18n';
+import type { HomeTabNavigation } from '../../navigation/params';
+import type { MainStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { alerts } from '../../platform/alerts';
 import { links } from '../../platform/links';
@@ -23,8 +24,8 @@ import { logout } from '../../store/login/actionTypes';
 /** The messenger opens this long after the sheet starts closing, so it does not fight the sheet. */
 export const SUPPORT_DELAY_MS = 100;
 
-type Row = { label: string; icon: IconSource; testID: string } & (
-  { route: string } | { act: 'support' | 'blog' }
+type Row = { label: TranslationKey; icon: IconSource; testID: string } & (
+  { route: keyof MainStackParamList } | { act: 'support' | 'blog' }
 );
 
 // Route names of the signed-in root stack: its `statistic` is the campaign statistics.
@@ -49,7 +50,7 @@ const ignore = (): void => undefined;
 /** The fourth button of the tab bar: a sheet of the secondary screens, support, blog and logout. */
 export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
   // The navigator of the screen holding the tab bar: the signed-in root stack.
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabNavigation>();
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
   const supportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -76,7 +77,7 @@ export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
 
   const press = (row: Row) => {
     setOpen(false);
-    if ('route' in row) navigation.navigate(row.route);
+    if ('route' in row) navigation.dispatch(CommonActions.navigate(row.route));
     else if (row.act === 'support') openSupport();
     else links.openURL(config.BLOG_URL).catch(ignore);
   };

@@ -14,11 +14,11 @@ import { Colors } from '../../components/theme';
 import { displayText } from '../../components/utils/format';
 import { pictureAddress } from '../../components/utils/url';
 import { t } from '../../i18n';
+import type { MainStackParamList } from '../../navigation/params';
+import type { screens } from '../../navigation/screens';
 import { loadNews } from '../../store/news/actionTypes';
 import { NewsPicture } from './NewsCard';
 import { findNews, isNewsItem } from './newsItem';
-
-type Params = { news_item: { news?: unknown; id?: unknown } | undefined };
 
 const SIDE = 24;
 
@@ -36,7 +36,7 @@ function useOwnLoadEnded(asked: boolean, fetching: boolean): boolean {
 
 export function NewsItemScreen() {
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<Params, 'news_item'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof screens.NEWS_ITEM>>();
   const { width } = useWindowDimensions();
   const { news, fetching } = useSelector((state: RootState) => state.news);
   const given = isNewsItem(params?.news) ? params.news : undefined;

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../components/theme';
 import { displayText } from '../../components/utils/format';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { resetNewsNoticeCounter } from '../../store/app/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
@@ -20,7 +20,7 @@ const keyOf = (item: NewsItem) => `news-${displayText(item.id)}`;
 
 export function NewsScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<MainNavigation>();
   const news = useSelector((state: RootState) => state.news.news);
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -12,6 +10,8 @@ import { NoDataPlaceholder } from '../../components/NoDataPlaceholder';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import {
   loadMoreNotifications,
@@ -49,7 +49,7 @@ const renderItem: ListRenderItem<Notification> = ({ item }) => <NotificationItem
 
 /** The service's notifications, a page at a time, marked read once the end of the list is reached. */
 export function NotificationsScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const items = useSelector(selectItems);
@@ -78,10 +78,7 @@ export function NotificationsScreen() {
   // Once for each length of the content: coming back to the end of the same list marks nothing new.
   const end = useListEnd(reachEnd, END_THRESHOLD, { oncePerLength: true });
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.HOME);
-  };
+  const goBack = () => goBackOr(navigation, screens.HOME);
 
   return (
     <View style={styles.screen} testID="screen-notifications">

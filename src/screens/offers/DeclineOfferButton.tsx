@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
-import { t } from '../../i18n';
+import { t, translateText } from '../../i18n';
 import { confirmCancellation } from '../orders/confirmations';
 import { OptionsModal } from '../orders/OptionsModal';
 
@@ -41,7 +41,7 @@ export function DeclineOfferButton({ reasons, onConfirmCanceled }: DeclineOfferB
             style={styles.reason}
             testID={`decline-reason-${reason}`}
           >
-            <BodyText size="m">{t(reason)}</BodyText>
+            <BodyText size="m">{translateText(reason)}</BodyText>
           </Pressable>
         )}
         isVisible={open}

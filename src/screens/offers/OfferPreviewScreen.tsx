@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import type { RootState } from '../../app/rootReducer';
 import { BaseButton } from '../../components/BaseButton';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import type { OrdersStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { isPendingBind } from '../../store/accounts/types';
@@ -22,16 +23,11 @@ import { StoriesCarousel } from '../orders/StoriesCarousel';
 import type { DeclineChoice } from './DeclineOfferButton';
 import { DeclineOfferButton } from './DeclineOfferButton';
 
-export interface OfferPreviewParams {
-  id?: number | string;
-  accountId?: number | string;
-}
-
 /** One offer for one of the user's accounts: its price and stories, to accept or decline. */
 export function OfferPreviewScreen() {
   const navigation = useOrdersNavigation();
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<Record<string, OfferPreviewParams | undefined>>>();
+  const { params } = useRoute<RouteProp<OrdersStackParamList, typeof screens.OFFER_PREVIEW>>();
   const id = orderIdParam(params?.id);
   const accountId = orderIdParam(params?.accountId);
   const offer = useSelector((state: RootState) => state.offer);
@@ -70,7 +66,10 @@ export function OfferPreviewScreen() {
   );
 
   const handle = useMemo<OfferNavigation>(
-    () => ({ navigate: (name, routeParams) => navigation.navigate(name, routeParams) }),
+    () => ({
+      navigate: (name, routeParams) =>
+        navigation.dispatch(CommonActions.navigate(name, routeParams)),
+    }),
     [navigation],
   );
 
@@ -124,7 +123,10 @@ export function OfferPreviewScreen() {
             {offer.orderId !== null ? (
               <BaseButton
                 onPress={() =>
-                  navigation.navigate(screens.ORDER, { id: offer.orderId, title: offer.label })
+                  navigation.navigate(screens.ORDER, {
+                    id: offer.orderId ?? undefined,
+                    title: offer.label ?? undefined,
+                  })
                 }
                 testID="offer-preview-view-order"
               >

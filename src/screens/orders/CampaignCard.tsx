@@ -7,7 +7,7 @@ import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { InfoRow } from '../../components/InfoRow';
 import { Colors } from '../../components/theme';
-import { t } from '../../i18n';
+import { t, translateText } from '../../i18n';
 import type { OfferAccount } from '../../store/offers/state';
 import { AccountSelector } from './AccountSelector';
 
@@ -57,7 +57,9 @@ export const contentText = (
   contentType: string | null | undefined,
   mediaFormat: string | null | undefined,
 ): string =>
-  contentType !== 'improvisation' && mediaFormat ? t(`format.${mediaFormat}`) : t('Improvisation');
+  contentType !== 'improvisation' && mediaFormat
+    ? translateText(`format.${mediaFormat}`)
+    : t('Improvisation');
 
 /** DD/MM/YYYY on the device's calendar; nothing for a date that cannot be read. */
 export const cardDate = (value: string | null | undefined): string => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconImage } from '../../components/IconImage';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 
 export const THUMB_WIDTH = 164;
@@ -32,7 +31,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A story's thumbnail; a press shows its prepared media over the whole screen. */
 export function MediaThumb({ item }: { item: MediaThumbItem }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const thumb = text(item.media_thumb_path);
   const media = text(item.media_prepared_path);
   const badge = mediaBadgeOf(item);

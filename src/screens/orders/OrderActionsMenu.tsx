@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -9,7 +7,8 @@ import { useDispatch } from 'react-redux';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { IconButton } from '../../components/IconButton';
-import { t } from '../../i18n';
+import { t, translateText } from '../../i18n';
+import type { OrdersNavigation } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { cancelOrder } from '../../store/order/actionTypes';
 import { EnumStatuses } from '../../store/order/orderStatuses';
@@ -36,7 +35,7 @@ interface MenuOption {
 
 /** The order screen's header menu: give the order back, or ask for another day. */
 export function OrderActionsMenu({ order }: { order: MenuOrder }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OrdersNavigation>();
   const dispatch = useDispatch();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
@@ -117,7 +116,7 @@ export function OrderActionsMenu({ order }: { order: MenuOrder }) {
             style={styles.reason}
             testID={`reason-${reason}`}
           >
-            <BodyText size="m">{t(reason)}</BodyText>
+            <BodyText size="m">{translateText(reason)}</BodyText>
           </Pressable>
         )}
         isVisible={reasonsOpen}

@@ -11,6 +11,8 @@ import type { DayCalendarProps } from '../../components/RangeCalendar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../components/theme';
 import { activeLanguage, t } from '../../i18n';
+import type { OrdersStackParamList } from '../../navigation/params';
+import type { screens } from '../../navigation/screens';
 import { changeOrderDate } from '../../store/order/actionTypes';
 import { confirmDateChange } from './confirmations';
 import { goBackOnce, orderIdParam, useOrdersNavigation } from './navigation';
@@ -21,12 +23,6 @@ const DayCalendar = lazyArea<DayCalendarProps>(
   () => import('../../components/RangeCalendar').then((m) => m.DayCalendar),
   { look: 'inline' },
 );
-
-export interface OrderChangeDateParams {
-  orderId?: number | string;
-  /** "YYYY-MM-DD". */
-  publicationAt?: string;
-}
 
 /** A calendar day "YYYY-MM-DD" that exists, else none. */
 export const calendarDay = (value: unknown): string | undefined => {
@@ -39,7 +35,7 @@ export const calendarDay = (value: unknown): string | undefined => {
 export function OrderChangeDateScreen() {
   const navigation = useOrdersNavigation();
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<Record<string, OrderChangeDateParams | undefined>>>();
+  const { params } = useRoute<RouteProp<OrdersStackParamList, typeof screens.ORDER_CHANGE_DATE>>();
   const orderId = orderIdParam(params?.orderId);
   const [day, setDay] = useState(() => calendarDay(params?.publicationAt));
 

@@ -8,25 +8,18 @@ import { BaseButton } from '../../components/BaseButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
+import type { OrdersStackParamList } from '../../navigation/params';
+import type { screens } from '../../navigation/screens';
 import { declineOffer } from '../../store/offer/actionTypes';
 import { cancelOrder } from '../../store/order/actionTypes';
-import type { OrderId } from '../../store/order/types';
 import { confirmCancellation } from './confirmations';
 import { goBackOnce, orderIdParam, useOrdersNavigation } from './navigation';
-
-export interface OrderDeclineParams {
-  orderId?: OrderId;
-  campaignId?: OrderId;
-  accountId?: OrderId;
-  /** A cancel reason key. */
-  reason?: string;
-}
 
 /** Gives an order (or an offer) back with a written comment. */
 export function OrderDeclineScreen() {
   const navigation = useOrdersNavigation();
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<Record<string, OrderDeclineParams | undefined>>>();
+  const { params } = useRoute<RouteProp<OrdersStackParamList, typeof screens.ORDER_DECLINE>>();
   const [comment, setComment] = useState('');
 
   const send = () =>

@@ -9,6 +9,7 @@ import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import type { OrdersStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { isPendingBind } from '../../store/accounts/types';
@@ -19,10 +20,6 @@ import { goBackOnce, orderIdParam, useOrdersNavigation } from './navigation';
 import { PreviewHeader } from './PreviewHeader';
 import { PriceTable } from './PriceTable';
 import { StoriesCarousel } from './StoriesCarousel';
-
-export interface OrderPreviewParams {
-  id?: number | string;
-}
 
 /** The order's account among the user's, both ids compared as text. */
 const selectAccountOf = (state: RootState): InstagramAccount | undefined => {
@@ -38,7 +35,7 @@ const selectAccountOf = (state: RootState): InstagramAccount | undefined => {
 export function OrderPreviewScreen() {
   const navigation = useOrdersNavigation();
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<Record<string, OrderPreviewParams | undefined>>>();
+  const { params } = useRoute<RouteProp<OrdersStackParamList, typeof screens.ORDER_PREVIEW>>();
   const id = orderIdParam(params?.id);
   const preview = useSelector((state: RootState) => state.order_preview);
   const account = useSelector(selectAccountOf);

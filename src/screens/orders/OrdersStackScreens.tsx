@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { coveredScreenLayout } from '../../app/navigation/coveredScreenLayout';
+import type { OrdersStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
 import { OfferPreviewScreen } from '../offers/OfferPreviewScreen';
@@ -11,7 +12,7 @@ import { OrderDeclineScreen } from './OrderDeclineScreen';
 import { OrderPreviewScreen } from './OrderPreviewScreen';
 import { OrdersTabsScreen } from './OrdersTabsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OrdersStackParamList>();
 
 /** The orders tab's stack. */
 export function OrdersStackScreens() {

@@ -10,15 +10,13 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { TabPages } from '../../components/TabPages';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { t } from '../../i18n';
+import type { OrdersStackParamList } from '../../navigation/params';
+import type { screens } from '../../navigation/screens';
 import { filterCount } from '../../store/offers/filter';
 import { OffersFilterModal } from '../offers/OffersFilterModal';
 import { OffersList } from '../offers/OffersList';
 import { OrdersFilterModal } from './OrdersFilterModal';
 import { OrdersList } from './OrdersList';
-
-export interface OrdersTabsParams {
-  tab?: number | string;
-}
 
 type TabKey = 'offers' | 'new';
 interface TabRoute {
@@ -31,7 +29,7 @@ export const tabIndexOf = (tab: unknown): number => (Number(tab) === 1 ? 1 : 0);
 
 /** The orders tab: new offers and the blogger's orders, each with its filter. */
 export function OrdersTabsScreen() {
-  const { params } = useRoute<RouteProp<Record<string, OrdersTabsParams | undefined>>>();
+  const { params } = useRoute<RouteProp<OrdersStackParamList, typeof screens.ORDERS>>();
   const paramTab = tabIndexOf(params?.tab);
   const [index, setIndex] = useState(paramTab);
   useEffect(() => setIndex(paramTab), [paramTab, params]);

@@ -1,17 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { OrdersNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import type { OrderId } from '../../store/order/types';
 
-export type OrdersNavigation = StackNavigationProp<ParamListBase>;
+export type { OrdersNavigation };
 
 export const useOrdersNavigation = (): OrdersNavigation => useNavigation<OrdersNavigation>();
 
 /** Back one screen; a screen opened by an address with nothing below it stays. */
-export const goBackOnce = (navigation: OrdersNavigation): void => {
-  if (navigation.canGoBack()) navigation.goBack();
-};
+export const goBackOnce = (navigation: OrdersNavigation): void => goBackOr(navigation);
 
 /** An order id from route parameters: a number or a non-empty text, else none. */
 export const orderIdParam = (value: unknown): OrderId | undefined => {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ReferralsStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';
 import { ReferralsPromoScreen } from './promo/ReferralsPromoScreen';
@@ -10,7 +11,7 @@ import { ReferralsResultsScreen } from './ReferralsResultsScreen';
 import { ReferralsScreen } from './ReferralsScreen';
 import { ReferralsStatisticScreen } from './statistic/ReferralsStatisticScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ReferralsStackParamList>();
 
 /** The referral program's tab: every screen draws its own header. */
 export function ReferralsStackScreens() {

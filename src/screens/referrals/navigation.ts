@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ReferralsNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 
-export type ReferralsNavigation = StackNavigationProp<ParamListBase>;
+export type { ReferralsNavigation };
 
 export const useReferralsNavigation = () => useNavigation<ReferralsNavigation>();
 
@@ -13,10 +13,7 @@ export const backToReferrals = (navigation: ReferralsNavigation) =>
   navigation.popTo(screens.REFERRALS);
 
 /** One screen back; opened on its own, the program's first screen. */
-export const backOne = (navigation: ReferralsNavigation) => {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(screens.REFERRALS);
-};
+export const backOne = (navigation: ReferralsNavigation) => goBackOr(navigation, screens.REFERRALS);
 
 /** Only web addresses from the service's texts are handed to the system. */
 export const isWebLink = (href: string): boolean => /^https?:\/\//i.test(href);

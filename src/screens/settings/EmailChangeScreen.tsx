@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -19,6 +17,8 @@ import { Modal } from '../../components/Modal';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { changeEmail, hideCodeModal, sendEmailCode } from '../../store/settings/actionTypes';
 import { EmailCodeForm } from '../auth/EmailCodeForm';
@@ -29,7 +29,7 @@ const selectCodeShown = (state: RootState) => state.settings.is_code_modal_shown
 
 /** A new e-mail address, confirmed by the code mailed to it. */
 export function EmailChangeScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const dispatch = useDispatch();
   const email = useSelector(selectEmail);
   const sending = useSelector(selectCodeSending);
@@ -40,10 +40,7 @@ export function EmailChangeScreen() {
   // Leaving the screen (the browser's Back, say) closes the code window with it.
   useEffect(() => () => void dispatch(hideCodeModal()), [dispatch]);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.SETTINGS);
-  };
+  const goBack = () => goBackOr(navigation, screens.SETTINGS);
 
   const done = () => {
     // One code per press: a request still on its way takes no second.

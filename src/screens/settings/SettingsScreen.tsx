@@ -1,7 +1,5 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +10,8 @@ import { BodyText } from '../../components/BodyText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { changeCurrency, getCurrency, requestLanguage } from '../../store/app/actionTypes';
 import type { ConversionPreview, Currency } from '../../store/app/state';
@@ -60,7 +60,7 @@ export function previewFigures(
 const PENDING = '…';
 
 function SettingsContent() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const dispatch = useDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const email = useSelector(selectEmail);
@@ -72,10 +72,7 @@ function SettingsContent() {
   const [picked, setPicked] = useState<Currency | null>(null);
   useUserDataOnOpening(useSelector(selectMissingData));
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.HOME);
-  };
+  const goBack = () => goBackOr(navigation, screens.HOME);
 
   const openCurrencySheet = () => {
     // The list as shown: the chosen index refers to it even if the base data reloads meanwhile.

@@ -10,6 +10,8 @@ import { NoDataPlaceholder } from '../../components/NoDataPlaceholder';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
+import type { MainNavigation } from '../../navigation/params';
+import { goBackOr } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { loadData, loadDataMore, onChangeKeyValue } from '../../store/statistics/actionTypes';
 import { CampaignStatisticCard } from './CampaignStatisticCard';
@@ -22,7 +24,7 @@ const renderCard = ({ item }: { item: CampaignStatisticItem }) => (
 );
 
 export function CampaignStatisticScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const dispatch = useDispatch();
   const { campaigns, fetching, fetchingMore, next, dateStart, dateEnd } =
     useSelector(selectStatistics);
@@ -36,10 +38,7 @@ export function CampaignStatisticScreen() {
     if (next && !fetchingMore && !fetching) dispatch(loadDataMore());
   }, [dispatch, next, fetchingMore, fetching]);
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.HOME as never);
-  };
+  const back = () => goBackOr(navigation, screens.HOME);
 
   return (
     <View style={styles.screen} testID="screen-campaign-statistic">

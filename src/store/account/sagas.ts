@@ -5,8 +5,8 @@ import { accountApi } from '../../api/accountApi';
 import type { Envelope } from '../../api/appApi';
 import { errorMessageOf, hasReply, toFailure } from '../../api/errors';
 import type { RootState } from '../../app/rootReducer';
-import { t } from '../../i18n';
-import { focusedRoute, goBackOr } from '../../navigation/rootNavigation';
+import { t, translateText } from '../../i18n';
+import { focusedRoute, goBackOr, navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fetchAccounts } from '../accounts/actionTypes';
 import { put } from '../actions';
@@ -47,7 +47,7 @@ export const replyAlertText = (error: unknown): string | null => {
   const failure = toFailure(error);
   if (!hasReply(failure)) return null;
   const message = errorMessageOf(failure);
-  return message ? t(message) : t('error');
+  return message ? translateText(message) : t('error');
 };
 
 /** As `replyAlertText`, but a failure without a reply alerts too. */
@@ -76,7 +76,7 @@ function* leaveEmptyPage(accountId: string): SagaIterator {
   const route: ReturnType<typeof focusedRoute> = yield call(focusedRoute);
   const params = isPlainRecord(route?.params) ? route.params : {};
   if (route?.name === screens.ACCOUNT && idText(params.accountId) === accountId) {
-    yield call(goBackOr, screens.ACCOUNTS);
+    yield call(goBackOr, navigationRef, screens.ACCOUNTS);
   }
 }
 

@@ -5,7 +5,7 @@ import type { BindListItem } from '../../api/accountsApi';
 import { accountsApi } from '../../api/accountsApi';
 import type { Envelope } from '../../api/appApi';
 import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
-import { t } from '../../i18n';
+import { translateText } from '../../i18n';
 import { put } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
@@ -116,7 +116,7 @@ export function* uploadAccountStatistics(
   } catch (error) {
     yield put(accountStatUploadFailed(uploadType));
     const message = uploadFailureMessage(error);
-    if (message) yield call(showAlert, t(message));
+    if (message) yield call(showAlert, translateText(message));
   }
 }
 

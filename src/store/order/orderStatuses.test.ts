@@ -1,5 +1,6 @@
 import { esTranslation } from '../../i18n/tables/es';
 import { ruTranslation } from '../../i18n/tables/ru';
+import type { TranslationTable } from '../../i18n/types';
 import {
   ALL_STATUSES,
   EnumStatuses,
@@ -68,8 +69,8 @@ describe('order statuses', () => {
     // The tables hold "Completed" under a key whose first letter is the Cyrillic Es.
     expect(FILTERS[4].title.codePointAt(0)).toBe(0x0421);
     for (const { title } of FILTERS) {
-      expect(ruTranslation[title]).toBeTruthy();
-      expect(esTranslation[title]).toBeTruthy();
+      expect((ruTranslation as TranslationTable)[title]).toBeTruthy();
+      expect((esTranslation as TranslationTable)[title]).toBeTruthy();
     }
   });
 });

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../i18n';
+
 /** The statuses the service moves an order through; the values are the wire strings. */
 export const STATUS_DRAFT = 'draft';
 export const STATUS_WAITING = 'waiting';
@@ -37,8 +39,7 @@ export type StatusGroupName = 'all' | 'active' | 'rejected' | 'moderation' | 'co
 
 export interface StatusGroup {
   name: StatusGroupName;
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
 }
 
 /** The groups of the orders list, in the order the filter offers them. */

@@ -14,7 +14,7 @@ import {
 import type { Envelope } from '../../api/appApi';
 import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
 import { orderApi } from '../../api/orderApi';
-import { t } from '../../i18n';
+import { t, translateText } from '../../i18n';
 import { alerts } from '../../platform/alerts';
 import { put } from '../actions';
 import { AppActionTypes, fetchUserData } from '../app/actionTypes';
@@ -53,7 +53,7 @@ const showError = (text: string): void => alerts.alert(t('Error'), text);
  */
 export const orderAlertText = (error: unknown): string => {
   const message = errorMessageOf(toFailure(error));
-  return t(message || 'error');
+  return message ? translateText(message) : t('error');
 };
 
 /**
@@ -63,7 +63,7 @@ export const orderAlertText = (error: unknown): string => {
 export const uploadAlertText = (error: unknown): string => {
   const failure = toFailure(error);
   const message = errorMessageOf(failure);
-  if (message) return t(message);
+  if (message) return translateText(message);
   if (!hasReply(failure) && failure.message === NETWORK_ERROR) return t(NETWORK_ERROR);
   return t('error');
 };

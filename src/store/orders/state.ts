@@ -1,4 +1,5 @@
 import type { ListPagination, OrderListEntry } from '../../api/ordersApi';
+import type { TranslationKey } from '../../i18n';
 import type { StatusGroup } from '../order/orderStatuses';
 import { FILTERS } from '../order/orderStatuses';
 import type { FieldKinds } from '../record';
@@ -8,8 +9,7 @@ export type { ListPagination, OrderListEntry };
 
 export interface SortOption {
   name: string;
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
   selected: boolean;
 }
 

@@ -1,5 +1,5 @@
 import { hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
-import { t } from '../../i18n';
+import { t, translateText } from '../../i18n';
 import { isPlainRecord } from '../record';
 
 /** One field's messages as text: a list is joined by ",". */
@@ -25,7 +25,8 @@ export function settingsErrorText(error: unknown): string {
   const body = isPlainRecord(failure.data) ? failure.data : {};
   const fields = validationText(body.validate_errors);
   if (fields) return fields;
-  if (typeof body.error_message === 'string' && body.error_message) return t(body.error_message);
+  if (typeof body.error_message === 'string' && body.error_message)
+    return translateText(body.error_message);
   if (!hasReply(failure) && failure.message === NETWORK_ERROR) return t(NETWORK_ERROR);
   // A reply that says nothing (or a fault of our own): the HTTP library's wording, such as
   // "Request failed with status code 502", means nothing to the user.

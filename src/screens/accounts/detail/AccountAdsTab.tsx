@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
 import { displayNumber } from '../../../components/utils';
 import { t } from '../../../i18n';
+import type { AccountsNavigation } from '../../../navigation/params';
 import { screens } from '../../../navigation/screens';
 import type { AccountStory } from '../../../store/account/types';
 import { pictureAddress } from '../statistics/slots';
@@ -17,7 +16,7 @@ import { TabEmptyText } from './TabEmptyText';
 const GAP = 24;
 
 function StoryTile({ story, width }: { story: AccountStory; width: number }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const picture = pictureAddress(story.thumbnail_url) ?? pictureAddress(story.media_url);
   const media = pictureAddress(story.media_url);
   const views = typeof story.views === 'number' ? story.views : 0;

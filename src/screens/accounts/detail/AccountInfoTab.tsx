@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { NoteModal } from '../../../components/NoteModal';
 import { Colors, Sizes } from '../../../components/theme';
 import { displayNumber, getCurrencyTitle } from '../../../components/utils';
 import { t } from '../../../i18n';
+import type { AccountsNavigation } from '../../../navigation/params';
 import { screens } from '../../../navigation/screens';
 import { alerts } from '../../../platform/alerts';
 import type { AccountCategory, InstagramAccount } from '../../../store/accounts/types';
@@ -55,7 +54,7 @@ export function AccountInfoTab({
   onChangeCategory,
   onAccountUpdateStats,
 }: AccountInfoTabProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const [updateSheet, setUpdateSheet] = useState(false);
   const currency = getCurrencyTitle(account);
   const categoryId = asNumber(account.category?.id);

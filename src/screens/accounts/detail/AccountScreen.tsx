@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +9,11 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { TabPages } from '../../../components/TabPages';
 import { Colors, Fonts, typeface } from '../../../components/theme';
 import { deviceWidth } from '../../../components/utils';
+import type { TranslationKey } from '../../../i18n';
 import { t } from '../../../i18n';
+import type { AccountsNavigation } from '../../../navigation/params';
+import type { AccountsStackParamList } from '../../../navigation/params';
+import type { screens } from '../../../navigation/screens';
 import {
   activateAccount,
   deactivateAccount,
@@ -37,7 +40,7 @@ interface TabRoute {
   title: string;
 }
 
-const TABS: [TabKey, string][] = [
+const TABS: [TabKey, TranslationKey][] = [
   ['account', 'Account'],
   ['ads', 'Advertising'],
   ['location', 'Location'],
@@ -51,8 +54,8 @@ export const errorScreenshotCount = (account: InstagramAccount | null | undefine
   insightsOf(account).filter((i) => i.status === StatsStatuses.STATS_STATUS_ERROR).length;
 
 export function AccountScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, { accountId?: number | string } | undefined>>>();
+  const navigation = useNavigation<AccountsNavigation>();
+  const route = useRoute<RouteProp<AccountsStackParamList, typeof screens.ACCOUNT>>();
   const accountId = route.params?.accountId;
   const dispatch = useDispatch();
   const info = useSelector((state: RootState) => state.account.info);

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +10,7 @@ import { IconImage } from '../../../components/IconImage';
 import { Colors, Sizes } from '../../../components/theme';
 import { deviceWidth } from '../../../components/utils';
 import { t } from '../../../i18n';
+import type { AccountsNavigation } from '../../../navigation/params';
 import { screens } from '../../../navigation/screens';
 import type { AccountStatsType, InstagramAccount } from '../../../store/accounts/types';
 import { ACCOUNT_STATS_ORDER } from '../../../store/accounts/types';
@@ -45,7 +44,7 @@ export interface AccountScreenshotsTabProps {
 }
 
 export function AccountScreenshotsTab({ account }: AccountScreenshotsTabProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const language = useSelector((state: RootState) => state.app.language);
   const placeholders = GuideImages(language);
   const placeholderOf: Record<AccountStatsType, string> = {

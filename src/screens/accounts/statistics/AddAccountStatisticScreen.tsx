@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,9 @@ import { NumberBadge } from '../../../components/NumberBadge';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import type { MainNavigation } from '../../../navigation/params';
+import type { MainStackParamList } from '../../../navigation/params';
+import { goBackOr } from '../../../navigation/rootNavigation';
 import { screens } from '../../../navigation/screens';
 import type { PickedPhoto } from '../../../platform/imagePicker';
 import { fetchAccounts, uploadAccountStat } from '../../../store/accounts/actionTypes';
@@ -21,11 +23,6 @@ import { findAccount, isAccountId, shownSlot } from './slots';
 import { StatisticsGuideModal } from './StatisticsGuideModal';
 import type { UploadSlide } from './StatisticsImagePicker';
 import { StatisticsUploadSlider } from './StatisticsUploadSlider';
-
-export interface AddAccountStatisticParams {
-  accountId?: number | string;
-  firstItem?: number | string;
-}
 
 /** The slide to open at: a route (or a link) may carry anything, so only 0 to 2 count. */
 export const firstSlideIndex = (firstItem: unknown): number => {
@@ -39,8 +36,8 @@ export const firstSlideIndex = (firstItem: unknown): number => {
 };
 
 export function AddAccountStatisticScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, AddAccountStatisticParams | undefined>>>();
+  const navigation = useNavigation<MainNavigation>();
+  const route = useRoute<RouteProp<MainStackParamList, typeof screens.ADD_ACCOUNT_STATISTIC>>();
   const accountId = route.params?.accountId;
   const dispatch = useDispatch();
   const accounts = useSelector((state: RootState) => state.accounts.accounts);
@@ -68,10 +65,7 @@ export function AddAccountStatisticScreen() {
     }));
   }, [account, slots, accountId]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.HOME);
-  }, [navigation]);
+  const goBack = useCallback(() => goBackOr(navigation, screens.HOME), [navigation]);
 
   const onSelectImage = useCallback(
     (kind: AccountStatsType, photo: PickedPhoto) => {

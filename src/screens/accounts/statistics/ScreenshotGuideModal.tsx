@@ -15,7 +15,11 @@ export interface ScreenshotGuideModalProps {
   onCloseModal: () => void;
 }
 
-const STEPS = ['screenshot_guide.step1', 'screenshot_guide.step2', 'screenshot_guide.step3'];
+const STEPS = [
+  'screenshot_guide.step1',
+  'screenshot_guide.step2',
+  'screenshot_guide.step3',
+] as const;
 
 function GuideContent({ onCloseModal }: { onCloseModal: () => void }) {
   const top = useHeaderTop();

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../i18n';
 import type { AppPictureName } from '../../../images/app';
 import type { GuidePictureName } from './guideImageUrls';
 import { guideImageUrl, GuidePictureNames } from './guideImageUrls';
@@ -16,13 +17,17 @@ export type GuideSlideImage = { app: AppPictureName } | { uri: string };
 
 export interface GuideSlide {
   key: string;
-  /** Translation keys. */
-  title: string;
-  text?: string;
+  title: TranslationKey;
+  text?: TranslationKey;
   image: GuideSlideImage;
 }
 
-type SlideRow = [key: string, title: string, text: string | undefined, picture: SlidePicture];
+type SlideRow = [
+  key: string,
+  title: TranslationKey,
+  text: TranslationKey | undefined,
+  picture: SlidePicture,
+];
 type SlidePicture = { app: AppPictureName } | { remote: GuidePictureName };
 
 const app = (name: AppPictureName): SlidePicture => ({ app: name });
@@ -43,7 +48,7 @@ const rows: Record<SlideType, SlideRow[]> = {
       'The menu is located on your profile page in the upper right corner',
       app('base/menu'),
     ],
-    ['slide2', 'Select «Archive»', '', app('base/archive')],
+    ['slide2', 'Select «Archive»', undefined, app('base/archive')],
     [
       'slide3',
       'Select a story',

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { BodyText } from '../../../components/BodyText';
 import { HeaderText } from '../../../components/HeaderText';
-import { t } from '../../../i18n';
+import { translateText } from '../../../i18n';
 import type { OrderState } from '../../../store/order/state';
 import { GradientBanner } from '../GradientBanner';
 import { endReasonOf, interplayOf } from './interplay';
@@ -21,7 +21,7 @@ export function CanceledStatusBlock({ order, storyIndex }: StatusBlockProps) {
     <GradientBanner type="info" style={bannerStyles.content} testID="canceled-status-block">
       <BannerMark type="info" />
       <HeaderText size={6} style={bannerStyles.title}>
-        {t(`order.title.${order.status}`)}
+        {translateText(`order.title.${order.status}`)}
       </HeaderText>
       {reason ? (
         <BodyText style={bannerStyles.text} testID="canceled-reason">

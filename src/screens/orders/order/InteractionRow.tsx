@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BodyText } from '../../../components/BodyText';
 import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
+import type { TranslationKey } from '../../../i18n';
 import { t } from '../../../i18n';
 
 export type InteractionType = 'mention' | 'link' | 'hashtag' | 'location';
 
-const ROWS: Record<InteractionType, { title: string; icon: string }> = {
+const ROWS: Record<InteractionType, { title: TranslationKey; icon: string }> = {
   mention: { title: 'Mention', icon: 'M/mention' },
   link: { title: 'Link', icon: 'M/link' },
   hashtag: { title: 'Hashtag', icon: 'M/hashtag' },
@@ -24,7 +25,12 @@ export interface InteractionRowProps {
 }
 
 /** One thing to put into the story; a press copies it. */
-export function InteractionRow({ type, value, handlePress, noBorder = false }: InteractionRowProps) {
+export function InteractionRow({
+  type,
+  value,
+  handlePress,
+  noBorder = false,
+}: InteractionRowProps) {
   const row = ROWS[type];
   const title = t(row.title);
   return (

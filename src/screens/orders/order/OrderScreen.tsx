@@ -10,6 +10,8 @@ import { BodyText } from '../../../components/BodyText';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Colors, Sizes } from '../../../components/theme';
 import { t } from '../../../i18n';
+import type { OrdersStackParamList } from '../../../navigation/params';
+import type { screens } from '../../../navigation/screens';
 import { clearOrderState, loadOrder } from '../../../store/order/actionTypes';
 import { idText } from '../../../store/order/reducer';
 import { goBackOnce, orderIdParam, useOrdersNavigation } from '../navigation';
@@ -17,17 +19,11 @@ import { OrderActionsMenu } from '../OrderActionsMenu';
 import { OrderStatisticsUpload } from '../statistics/OrderStatisticsUpload';
 import { OrderBody } from './OrderBody';
 
-export interface OrderParams {
-  id?: number | string;
-  /** The order's label as the opener knew it; the loaded one is shown instead. */
-  title?: string;
-}
-
 /** One order to work on: its stories, where it stands, and what to do next. */
 export function OrderScreen() {
   const navigation = useOrdersNavigation();
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<Record<string, OrderParams | undefined>>>();
+  const { params } = useRoute<RouteProp<OrdersStackParamList, typeof screens.ORDER>>();
   const id = orderIdParam(params?.id);
   const order = useSelector((state: RootState) => state.order);
 

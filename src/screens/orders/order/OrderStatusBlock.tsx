@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { TranslationKey } from '../../../i18n';
 import { t } from '../../../i18n';
 import { EnumStatuses as S } from '../../../store/order/orderStatuses';
 import type { StatusBlockProps } from './CanceledStatusBlock';
@@ -10,7 +11,13 @@ import type { BannerType } from './StatusBanner';
 import { StatusBanner } from './StatusBanner';
 
 export type StatusBlock =
-  | { kind: 'banner'; type: BannerType; icon?: 'load'; title?: string; description?: string }
+  | {
+      kind: 'banner';
+      type: BannerType;
+      icon?: 'load';
+      title?: TranslationKey;
+      description?: TranslationKey;
+    }
   | { kind: 'refused' }
   | { kind: 'posted' }
   | { kind: 'canceled' };

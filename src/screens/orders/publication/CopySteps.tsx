@@ -6,6 +6,7 @@ import { IconButton } from '../../../components/IconButton';
 import type { IconSource } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
 import { writeToClipboard } from '../../../components/utils';
+import type { TranslationKey } from '../../../i18n';
 import { t } from '../../../i18n';
 import { ImportantNote } from './ImportantNote';
 
@@ -15,7 +16,7 @@ interface CopyStepProps {
   /** What the step shows; `value` is what it copies. */
   shown: string;
   value: string;
-  note: string;
+  note: TranslationKey;
   isImprovisation: boolean;
   testID: string;
 }

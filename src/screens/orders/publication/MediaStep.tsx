@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconImage } from '../../../components/IconImage';
 import { Colors, Fonts, typeface } from '../../../components/theme';
 import { getMediaFormat } from '../../../components/utils';
-import { t } from '../../../i18n';
+import { translateText } from '../../../i18n';
 import { RichTranslation } from '../../../i18n/RichTranslation';
 import {
   LazyShareDownloadButton as ShareDownloadButton,
@@ -23,7 +23,7 @@ export function MediaStep({ mediaPreparedPath = '' }: MediaStepProps) {
         <ShareIconButton mediaPath={mediaPreparedPath} testID="step-media-share" />
         <RichTranslation
           i18nKey="step_media"
-          pieces={[<Text style={styles.bold} />, { media: format ? t(format) : '' }]}
+          pieces={[<Text style={styles.bold} />, { media: format ? translateText(format) : '' }]}
           style={styles.text}
         />
       </View>
