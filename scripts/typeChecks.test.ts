@@ -16,6 +16,18 @@ interface Slip {
 
 const SLIPS: Slip[] = [
   {
+    // an action written out in a worker, past its creator
+    file: 'src/store/news/sagas.ts',
+    from: 'put(newsLoaded(body?.data))',
+    to: 'put({ type: A.NEWS_LOAD_SUCCESS, dat: body?.data })',
+  },
+  {
+    // a field of an action
+    file: 'src/store/news/actionTypes.ts',
+    from: 'type: NewsActionTypes.NEWS_LOAD_SUCCESS,\n  data,',
+    to: 'type: NewsActionTypes.NEWS_LOAD_SUCCESS,\n  dat: data,',
+  },
+  {
     // a route parameter's name
     file: 'src/screens/accounts/AccountCard.tsx',
     from: '{ accountId: item.account_id }',
@@ -68,7 +80,8 @@ it('the untouched copy passes, and each slip fails at its own line', () => {
     expect(text).toContain(slip.from);
     const changed = text.replace(slip.from, slip.to);
     fs.writeFileSync(file, changed);
-    expected.push(`${slip.file}(${lineOf(changed, slip.to)},`);
+    // The compiler names the line of the slip's last line.
+    expected.push(`${slip.file}(${lineOf(changed, slip.to) + slip.to.split('\n').length - 1},`);
   }
   const result = typeCheck();
   expect(result.status).not.toBe(0);
