@@ -53,6 +53,8 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     };
     state.requests.push(entry);
     request.logEntry = entry;
+    // Logged first, so a test sees the request arrive while its reply is held.
+    await state.matchHold(request.method, pathname)?.catch();
   });
 
   // Then apply any failure rule that a test set.

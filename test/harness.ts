@@ -1,6 +1,6 @@
 import type { MockServer } from '../mock-server/server';
 import { createMockServer } from '../mock-server/server';
-import type { FailureRule, LoggedRequest } from '../mock-server/state';
+import type { FailureRule, Hold, HoldRule, LoggedRequest } from '../mock-server/state';
 import type { AppStore } from '../src/app/createAppStore';
 import { createAppStore } from '../src/app/createAppStore';
 import { config } from '../src/config';
@@ -30,6 +30,12 @@ export const requestsTo = (server: MockServer, path: string, method?: string): L
 export const failPath = (server: MockServer, rule: FailureRule): void => {
   server.state.failures.unshift({ ...rule });
 };
+
+/**
+ * Holds the replies of matching requests until `release()`: `await hold.arrived()` then acts
+ * while the request is still running. A reset releases every hold.
+ */
+export const holdPath = (server: MockServer, rule: HoldRule): Hold => server.state.hold(rule);
 
 export interface RecordedStore {
   store: AppStore;
