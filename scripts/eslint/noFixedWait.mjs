@@ -14,7 +14,11 @@ const calleeName = (node) =>
 /** `new Promise((resolve) => setTimeout(resolve, n))` and the like: the sleep itself. */
 const insidePromiseExecutor = (node) => {
   for (let up = node.parent; up; up = up.parent) {
-    if (up.type === 'NewExpression' && up.callee.type === 'Identifier' && up.callee.name === 'Promise')
+    if (
+      up.type === 'NewExpression' &&
+      up.callee.type === 'Identifier' &&
+      up.callee.name === 'Promise'
+    )
       return true;
     if (up.type === 'BlockStatement' && up.parent?.parent?.type !== 'NewExpression') return false;
   }
