@@ -93,6 +93,19 @@ describe('the orders list', () => {
     expect(ids(rec)).toHaveLength(6);
   });
 
+  it('a first page replaces a loaded list rather than adding to it', async () => {
+    const rec = await firstPage();
+    const first = ids(rec);
+    rec.store.dispatch(loadMoreOrders(ACTIVE, 'date', orders(rec).offset + 1));
+    await rec.waitFor(A.ORDERS_FILTER_LOAD_MORE_SUCCESS);
+    expect(ids(rec)).toHaveLength(6);
+    // Pull-to-refresh of the same group.
+    rec.store.dispatch(loadOrdersList(ACTIVE, 'date'));
+    await until(() => count(rec, A.ORDERS_FILTER_LOAD_SUCCESS) === 2, 'the refreshed first page');
+    expect(ids(rec)).toEqual(first);
+    expect(orders(rec)).toMatchObject({ offset: 0, next: true, total: 6, loading: false });
+  });
+
   it('a second load cancels the first: only the later group lands', async () => {
     failPath(mock.server, { path: LIST, delayMs: 150, times: 1 });
     const rec = createRecordedStore();
