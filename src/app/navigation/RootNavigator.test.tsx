@@ -3,8 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, startMockServer, untilQuiet } from '../../../test/harness';
+import { createRecordedStore, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
 import {
   dispatch,
   linkAction,
@@ -22,9 +23,9 @@ const holder = startMockServer();
 
 /** The signed-in stack is up, and the home tab's own loads have landed. */
 async function mainStack() {
-  await screen.findByTestId('main-stack');
-  const rec = started;
-  if (rec) await act(() => untilQuiet(rec));
+  await screen.findByTestId('main-stack', {}, LAZY_CHUNK);
+  await screen.findByTestId('tab-home', {}, LAZY_CHUNK);
+  await untilIdle();
 }
 
 function renderApp(store: AppStore) {
@@ -100,7 +101,7 @@ describe('RootNavigator', () => {
     });
     expect(screen.getByTestId('main-stack')).toBeTruthy();
     // The signed-in stack's code arrives with its first showing.
-    expect(await screen.findByTestId('tab-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-home', {}, LAZY_CHUNK)).toBeTruthy();
     expect(focusedBranch()).toEqual([['home'], ['home', 'orders', 'referrals', 'More']]);
     expect(screen.getByTestId('tab-more')).toBeTruthy();
 

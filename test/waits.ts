@@ -1,0 +1,53 @@
+import { act } from '@testing-library/react-native';
+
+import type { ApiClient } from '../src/api/client';
+import { apiClient } from '../src/api/client';
+
+const nowMs = (): number => Number(process.hrtime.bigint() / 1_000_000n);
+
+// Every call of the app's client is counted from the moment a worker makes it until its answer
+// (or failure) is back: a test can then wait for "nothing in flight" rather than for a time.
+let inFlight = 0;
+const counted = apiClient as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+for (const name of Object.keys(apiClient) as (keyof ApiClient)[]) {
+  const original = counted[name];
+  counted[name] = (...args) => {
+    inFlight += 1;
+    const reply = original(...args);
+    const done = () => {
+      inFlight -= 1;
+    };
+    reply.then(done, done);
+    return reply;
+  };
+}
+
+/** Requests the app has sent whose answers have not come back yet. */
+export const requestsInFlight = (): number => inFlight;
+
+// Turns of the event loop with nothing in flight before the app counts as idle: enough for an
+// answer's worker to put its action and for a follow-up request to start.
+const QUIET_TURNS = 5;
+
+/**
+ * Resolves once every request the app sent has its answer and nothing new started: the screen's
+ * loads have landed. Inside `act`, so what they redraw is drawn. Waits on setImmediate and the
+ * process clock, so it also works while a test fakes timers.
+ */
+export async function untilIdle(what = 'the requests of the app answered', timeoutMs = 10000) {
+  const deadline = nowMs() + timeoutMs;
+  await act(async () => {
+    let quiet = 0;
+    while (quiet < QUIET_TURNS) {
+      quiet = inFlight === 0 ? quiet + 1 : 0;
+      if (nowMs() > deadline) throw new Error(`timed out waiting for ${what} (${inFlight} open)`);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
+/**
+ * For `findBy…` of a screen whose code arrives as its own chunk: on a busy machine the lazy
+ * import can take seconds.
+ */
+export const LAZY_CHUNK = { timeout: 15000 } as const;
