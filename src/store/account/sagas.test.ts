@@ -3,8 +3,15 @@ import { accountArea } from '../../../mock-server/routes/account';
 import { accountsArea, blockAccount } from '../../../mock-server/routes/accounts';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -35,7 +42,6 @@ const LIST_PATHS = [
 ];
 
 const alertTexts = () => callsOf('alerts', 'alert').map((c) => c.args.slice(0, 2));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const shown = (rec: RecordedStore) => rec.store.getState().account.info.account;
 const listEntry = (rec: RecordedStore, id: number) =>
   rec.store
@@ -96,19 +102,24 @@ describe('the account page', () => {
 
   it('never shows the earlier account while another loads, nor its late reply', async () => {
     const rec = await openPage(501);
-    failPath(mock.server, { path: `${PAGE}502`, delayMs: 150, times: 1 });
+    const other = holdPath(mock.server, { path: `${PAGE}502`, times: 1 });
     rec.store.dispatch(loadAccountInfo(502));
     expect(shown(rec)).toBeNull();
+    await other.arrived();
+    expect(shown(rec)).toBeNull();
+    other.release();
     await rec.waitFor(A.ACCOUNT_LOAD_INFO_SUCCESS);
     await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
     expect(shown(rec)?.username).toBe('anna.cooks');
 
     // A's load answers after B's was asked for: B's page stays B's.
-    failPath(mock.server, { path: `${PAGE}501`, delayMs: 200, times: 1 });
+    const earlier = holdPath(mock.server, { path: `${PAGE}501`, times: 1 });
     rec.store.dispatch(loadAccountInfo(501));
+    await earlier.arrived();
     rec.store.dispatch(loadAccountInfo(503));
     await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 3);
-    await sleep(250);
+    earlier.release();
+    await untilIdle();
     expect(requestsTo(mock.server, `${PAGE}501`)).toHaveLength(2);
     expect(rec.types().filter((x) => x === A.ACCOUNT_LOAD_INFO_SUCCESS)).toHaveLength(3);
     expect(shown(rec)?.username).toBe('anna.closed');
@@ -133,11 +144,13 @@ describe('the account page', () => {
     const rec = await openPage(501);
     rec.store.dispatch(loadAccountFeedbacks(501));
     await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS);
-    failPath(mock.server, { path: `${PAGE}501`, delayMs: 150, times: 1 });
+    const late = holdPath(mock.server, { path: `${PAGE}501`, times: 1 });
     rec.store.dispatch(loadAccountInfo(501));
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
-    await sleep(300);
+    await late.arrived();
+    late.release();
+    await untilIdle();
     expect(requestsTo(mock.server, `${PAGE}501`)).toHaveLength(2);
     expect(rec.types().filter((x) => x === A.ACCOUNT_LOAD_INFO_SUCCESS)).toHaveLength(1);
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
@@ -299,7 +312,8 @@ describe('the price', () => {
       await rec.waitFor(A.ACCOUNT_UPDATE_PRICE_FAILED);
       expect(shown(rec)?.story_user_price).toBe(2700);
       expect(rec.store.getState().account.loading).toBe(false);
-      await sleep(30);
+      // A request, had one been sent, would have its answer by then.
+      await untilIdle();
       expect(requestsTo(mock.server, `${PAGE}501/price`)).toHaveLength(0);
     },
   );
@@ -344,7 +358,7 @@ describe('the category', () => {
     expect(requestsTo(mock.server, `${PAGE}501/category`, 'POST').map((r) => r.body)).toEqual([
       { categoryId: 3 },
     ]);
-    await sleep(30);
+    await untilIdle();
     expect(typesFrom(rec, A.ACCOUNT_UPDATE_CATEGORY, A.ACCOUNT_UPDATE_CATEGORY_SUCCESS)).toEqual(
       rec.types().slice(rec.types().indexOf(A.ACCOUNT_UPDATE_CATEGORY)),
     );
@@ -514,7 +528,7 @@ describe('the account id in the path', () => {
       for (const action of everyCall(id)) rec.store.dispatch(action);
       const own = () => mock.server.state.requests.filter((r) => !LIST_PATHS.includes(r.path));
       await until(() => own().length >= 7, 'seven requests');
-      await sleep(30);
+      await untilIdle();
       const prefix = `${PAGE}${encodeURIComponent(id)}`;
       expect(own()).toHaveLength(7);
       for (const request of own()) {
@@ -537,7 +551,7 @@ describe('the account id in the path', () => {
     for (const action of everyCall(id)) rec.store.dispatch(action);
     await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_FAILED);
     await rec.waitFor(A.ACCOUNT_UPDATE_STATS_FAILED);
-    await sleep(30);
+    await untilIdle();
     expect(mock.server.state.requests.filter((r) => !LIST_PATHS.includes(r.path))).toEqual([]);
   });
 });
