@@ -1,8 +1,15 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { financeArea } from '../../../mock-server/routes/finance';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import type { Language } from '../../i18n';
 import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton } from '../../platform/fakes/alerts';
@@ -25,7 +32,6 @@ const CARD = '5555 4444 3333 2222';
 const alertTexts = () => callsOf('alerts', 'alert').map((c) => c.args.slice(0, 3));
 const count = (rec: RecordedStore, type: string) =>
   rec.actions.filter((a) => a.type === type).length;
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A screen's navigation handle: records where the workers send the stack. */
 const fakeNavigation = () => {
@@ -135,12 +141,13 @@ describe('balance and operations', () => {
   });
 
   it('a load still running at logout brings nothing back for the next user', async () => {
-    failPath(mock.server, { path: BALANCE, delayMs: 150, times: 1 });
+    const late = holdPath(mock.server, { path: BALANCE, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
-    await until(() => requestsTo(mock.server, BALANCE).length === 1, 'balance request');
+    await late.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await settle(250);
+    late.release();
+    await untilIdle();
     expect(count(rec, A.FINANCIAL_REQUESTED_SUCCESS)).toBe(0);
     expect(rec.store.getState().finance).toEqual(FinanceRecord.defaults);
   });
@@ -238,7 +245,7 @@ describe('the commission check', () => {
           withdrawCheck: null,
         });
         expect(count(rec, A.SET_WITHDRAW_DATA)).toBe(0);
-        await settle(50);
+        await untilIdle();
         expect(routes).toEqual([]);
       } finally {
         switchLanguage(previous);
@@ -247,13 +254,15 @@ describe('the commission check', () => {
   );
 
   it('a second check while one runs sends nothing', async () => {
-    failPath(mock.server, { path: CHECK, delayMs: 150, times: 1 });
+    const running = holdPath(mock.server, { path: CHECK, times: 1 });
     const { navigation, routes } = fakeNavigation();
     const rec = createRecordedStore();
     rec.store.dispatch(checkAction(navigation));
+    await running.arrived();
     rec.store.dispatch(checkAction(navigation, { paymentAmount: '2000' }));
+    running.release();
     await rec.waitFor(A.SET_WITHDRAW_DATA);
-    await settle(250);
+    await untilIdle();
     expect(requestsTo(mock.server, CHECK).map((r) => r.query.amount)).toEqual(['1000']);
     expect(routes).toHaveLength(1);
     expect(rec.store.getState().finance).toMatchObject({
@@ -318,26 +327,29 @@ describe('the withdrawal', () => {
   );
 
   it('one withdrawal per confirmation: a repeat while it runs sends nothing', async () => {
-    failPath(mock.server, { path: WITHDRAW, delayMs: 150, times: 1 });
+    const running = holdPath(mock.server, { path: WITHDRAW, times: 1 });
     const { navigation } = fakeNavigation();
     const rec = createRecordedStore();
     rec.store.dispatch(outcomeAction(navigation));
+    await running.arrived();
     rec.store.dispatch(outcomeAction(navigation));
+    running.release();
     await rec.waitFor(A.OUTCOME_REQUESTED_SUCCESS);
-    await settle(250);
+    await untilIdle();
     expect(requestsTo(mock.server, WITHDRAW)).toHaveLength(1);
     expect(count(rec, A.OUTCOME_REQUESTED_SUCCESS)).toBe(1);
     expect(alertTexts()).toHaveLength(1);
   });
 
   it('a withdrawal answered after logout shows nothing to the next user', async () => {
-    failPath(mock.server, { path: WITHDRAW, delayMs: 150, times: 1 });
+    const late = holdPath(mock.server, { path: WITHDRAW, times: 1 });
     const { navigation } = fakeNavigation();
     const rec = createRecordedStore();
     rec.store.dispatch(outcomeAction(navigation));
-    await until(() => requestsTo(mock.server, WITHDRAW).length === 1, 'request');
+    await late.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await settle(250);
+    late.release();
+    await untilIdle();
     expect(alertTexts()).toEqual([]);
     expect(rec.store.getState().finance).toEqual(FinanceRecord.defaults);
   });
