@@ -45,6 +45,16 @@ describe('holding a reply', () => {
     expect((await reply).status).toBe(500);
   });
 
+  it('gives a held request the failure rule of its arrival: a later request cannot take it', async () => {
+    mock.server.state.failures.unshift({ path: '/api/user', status: 500, times: 1 });
+    const hold = holdPath(mock.server, { path: '/api/user', times: 1 });
+    const first = getUser();
+    await hold.arrived();
+    expect((await getUser()).status).toBe(200);
+    hold.release();
+    expect((await first).status).toBe(500);
+  });
+
   it('is set, read and released through the controls', async () => {
     const { data } = await axios.post(`${mock.server.url}/__mock/hold`, { path: '/api/user' });
     const reply = getUser();

@@ -16,6 +16,8 @@ export interface LoggedRequest {
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry?: LoggedRequest;
+    /** The failure rule a held request took when it arrived (none: `rule` undefined). */
+    heldFailure?: { rule: FailureRule | undefined };
   }
 }
 

@@ -179,9 +179,7 @@ describe('loading an order', () => {
     rec.store.dispatch(loadOrder(7001));
     const before = Date.now();
     rec.store.dispatch(loadOrder('7003'));
-    await until(
-      () => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2,
-    );
+    await until(() => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2);
     expect(order(rec)).toMatchObject({ orderId: 7003, status: 'accepted', fetching: false });
     // The arrival of the answer that counted, from which its countdowns run.
     expect(order(rec).received_at).toBeGreaterThanOrEqual(before);
