@@ -4,6 +4,7 @@ import type { FailureRule, Hold, HoldRule, LoggedRequest } from '../mock-server/
 import type { AppStore } from '../src/app/createAppStore';
 import { createAppStore } from '../src/app/createAppStore';
 import { config } from '../src/config';
+import { watchHolds } from './waits';
 
 /**
  * Starts the mock service for the test file on a free port and points the app at it.
@@ -35,7 +36,10 @@ export const failPath = (server: MockServer, rule: FailureRule): void => {
  * Holds the replies of matching requests until `release()`: `await hold.arrived()` then acts
  * while the request is still running. A reset releases every hold.
  */
-export const holdPath = (server: MockServer, rule: HoldRule): Hold => server.state.hold(rule);
+export const holdPath = (server: MockServer, rule: HoldRule): Hold => {
+  watchHolds(server.state);
+  return server.state.hold(rule);
+};
 
 export interface RecordedStore {
   store: AppStore;

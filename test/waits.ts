@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import type { MockState } from '../mock-server/state';
 import type { ApiClient } from '../src/api/client';
 import { apiClient } from '../src/api/client';
 
@@ -22,16 +23,27 @@ for (const name of Object.keys(apiClient) as (keyof ApiClient)[]) {
   };
 }
 
-/** Requests the app has sent whose answers have not come back yet. */
-export const requestsInFlight = (): number => inFlight;
+// The mocks whose holds a test set: a reply held there is one the test is waiting to release.
+const holding = new Set<MockState>();
+export const watchHolds = (state: MockState): void => {
+  holding.add(state);
+};
+const heldNow = (): number => {
+  let held = 0;
+  for (const state of holding) for (const hold of state.holds) held += hold.held;
+  return held;
+};
+
+/** Requests the app has sent whose answers have not come back yet, held ones left out. */
+export const requestsInFlight = (): number => Math.max(inFlight - heldNow(), 0);
 
 // Turns of the event loop with nothing in flight before the app counts as idle: enough for an
 // answer's worker to put its action and for a follow-up request to start.
 const QUIET_TURNS = 5;
 
 /**
- * Resolves once every request the app sent has its answer and nothing new started: the screen's
- * loads have landed. Inside `act`, so what they redraw is drawn. Waits on setImmediate and the
+ * Resolves once every request the app sent has its answer (a reply the mock holds aside) and
+ * nothing new started: the screen's loads have landed. Inside `act`, so what they redraw is drawn. Waits on setImmediate and the
  * process clock, so it also works while a test fakes timers.
  */
 export async function untilIdle(what = 'the requests of the app answered', timeoutMs = 10000) {
@@ -39,8 +51,8 @@ export async function untilIdle(what = 'the requests of the app answered', timeo
   await act(async () => {
     let quiet = 0;
     while (quiet < QUIET_TURNS) {
-      quiet = inFlight === 0 ? quiet + 1 : 0;
-      if (nowMs() > deadline) throw new Error(`timed out waiting for ${what} (${inFlight} open)`);
+      quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
+      if (nowMs() > deadline) throw new Error(`timed out waiting for ${what} (${requestsInFlight()} open)`);
       await new Promise<void>((resolve) => setImmediate(resolve));
     }
   });

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { FinanceActionTypes as A } from '../../store/finance/actionTypes';
-import { focusedRoute, renderFinance, settle } from './testing';
+import { focusedRoute, renderFinance } from './testing';
 
 const mock = startMockServer();
 
@@ -38,10 +39,10 @@ describe('FinancesScreen', () => {
       await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
     });
     fireEvent.press(screen.getByTestId('finance-withdraw'));
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES_METHODS);
     fireEvent.press(screen.getByTestId('screen-methods').findByProps({ testID: 'back-button' }));
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES);
     expect(rec.types().filter((type) => type === A.FINANCIAL_REQUESTED)).toHaveLength(1);
   });

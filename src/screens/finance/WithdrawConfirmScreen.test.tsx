@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { FinanceActionTypes as A } from '../../store/finance/actionTypes';
-import { focusedRoute, renderFinance, settle } from './testing';
+import { focusedRoute, renderFinance } from './testing';
 
 const mock = startMockServer();
 const WITHDRAW = '/api/finance/withdraw';
@@ -77,7 +78,7 @@ describe('WithdrawConfirmScreen', () => {
     const rec = await openConfirm({ amount: 950, currency: 'rub.', message: 'Fee 50' });
     fireEvent.press(screen.getByTestId('withdraw-confirm'));
     pressAlertButton('Cancel');
-    await settle(100);
+    await untilIdle();
     expect(rec.types()).not.toContain(A.OUTCOME_REQUESTED);
     expect(requestsTo(mock.server, WITHDRAW)).toHaveLength(0);
     expect(focusedRoute()?.name).toBe(screens.FINANCES_CONFIRM);
@@ -117,7 +118,7 @@ describe('WithdrawConfirmScreen', () => {
       await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
     });
     await act(async () => pressAlertButton('OK'));
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES);
     expect(screen.getByTestId('finance-value-available')).toHaveTextContent('11050.5 rub.');
   });

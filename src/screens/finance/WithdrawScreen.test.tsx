@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { failPath, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { FinanceActionTypes as A } from '../../store/finance/actionTypes';
 import { FINANCIAL_METHOD } from './financialMethods';
-import { focusedRoute, renderFinance, settle } from './testing';
+import { focusedRoute, renderFinance } from './testing';
 
 const mock = startMockServer();
 
@@ -100,7 +101,7 @@ describe('WithdrawScreen', () => {
     await act(async () => {
       await rec.waitFor(A.SET_WITHDRAW_DATA);
     });
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES_CONFIRM);
     expect(screen.getByTestId('withdraw-check-amount')).toHaveTextContent('950 rub.');
   });
@@ -111,7 +112,7 @@ describe('WithdrawScreen', () => {
     ['a name from the address bar that is no method', '[object Object]'],
   ])('with %s in the route it leads to the choice of a method', async (_, type) => {
     await openForm(type);
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES_METHODS);
   });
 

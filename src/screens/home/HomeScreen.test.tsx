@@ -4,6 +4,7 @@ import React from 'react';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { MainStackScreens } from '../../app/navigation/MainStackScreens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AccountsActionTypes } from '../../store/accounts/actionTypes';
@@ -15,12 +16,11 @@ import { needsStatistics } from './slides';
 startMockServer();
 beforeEach(() => fakeSecureData.set('user:access_token', DEMO_TOKEN));
 
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function renderHome(rec = createRecordedStore()) {
   renderWithProviders(<MainStackScreens />, { store: rec.store });
   await screen.findByTestId('screen-home');
-  await settle();
+  await untilIdle();
   return rec;
 }
 

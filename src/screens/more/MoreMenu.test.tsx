@@ -9,6 +9,7 @@ import {
   untilQuiet,
 } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { config } from '../../config';
 import { switchLanguage } from '../../i18n';
@@ -28,10 +29,6 @@ beforeEach(async () => {
   await switchLanguage('en');
 });
 
-const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 /** The app signed in as the demo blogger, on its tab bar. */
 async function openApp() {
@@ -86,12 +83,12 @@ describe('MoreMenu', () => {
     await openApp();
     toggle();
     fireEvent.press(screen.getByTestId(row));
-    await settle();
+    await untilIdle();
     expect(sheetShown()).toBe(false);
     expect(stackRoutes()).toEqual([screens.HOME, route]);
     // Coming back finds the sheet closed.
     act(() => navigationRef.goBack());
-    await settle();
+    await untilIdle();
     expect(stackRoutes()).toEqual([screens.HOME]);
     expect(sheetShown()).toBe(false);
   });
@@ -102,7 +99,7 @@ describe('MoreMenu', () => {
     fireEvent.press(screen.getByTestId('more-support'));
     expect(sheetShown()).toBe(false);
     expect(callsOf('support', 'present')).toEqual([]);
-    await settle(SUPPORT_DELAY_MS + 50);
+    await untilIdle();
     const support = platformCalls.filter(
       (c) => c.port === 'support' && (c.method === 'logEvent' || c.method === 'present'),
     );
@@ -117,7 +114,7 @@ describe('MoreMenu', () => {
     await openApp();
     toggle();
     fireEvent.press(screen.getByTestId('more-blog'));
-    await settle();
+    await untilIdle();
     expect(callsOf('links', 'openURL').map((c) => c.args[0])).toEqual([config.BLOG_URL]);
     expect(stackRoutes()).toEqual([screens.HOME]);
   });
@@ -147,7 +144,7 @@ describe('MoreMenu', () => {
     await act(async () => {
       await rec.waitFor(AppActionTypes.APP_REMOVE_USER);
     });
-    await settle();
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/auth/logout', 'POST')).toHaveLength(1);
     expect(screen.getByTestId('sign-in-stack')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Walkthrough');

@@ -8,6 +8,7 @@ import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { NotificationsActionTypes as A } from '../../store/notifications/actionTypes';
@@ -29,10 +30,6 @@ const unreadShown = () =>
     .getAllByTestId(/^notification-\d+$/)
     .filter((n) => n.findAll((c) => c.props.testID === 'notification-unread').length > 0)
     .map((n) => Number(n.props.testID.slice(13)));
-const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 async function open(rec: RecordedStore = createRecordedStore()) {
   renderWithProviders(
@@ -60,7 +57,7 @@ const scrollTo = async (rec: RecordedStore, offset: number) => {
       contentSize: { width: 390, height: rec.store.getState().notifications.items.length * ROW },
     },
   });
-  await settle(100);
+  await untilIdle();
 };
 
 /** To the bottom of what is loaded. */
@@ -140,7 +137,7 @@ describe('NotificationsScreen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
     });
     fireEvent(list(), 'contentSizeChange', 390, 10 * ROW);
-    await settle(100);
+    await untilIdle();
     expect(reads()).toEqual([{ ids: [245, 244, 243] }]);
     expect(pages().map((q) => q.offset)).toEqual(['0', '1']);
     // 20 rows now: far from the end at the top, then the end once, however often it is scrolled.
@@ -157,7 +154,7 @@ describe('NotificationsScreen', () => {
       });
     scroll(end - 50);
     scroll(end);
-    await settle(100);
+    await untilIdle();
     expect(rec.types().filter((x) => x === A.NOTIFICATIONS_READ)).toHaveLength(2);
     expect(reads()).toEqual([{ ids: [245, 244, 243] }, { ids: [230] }]);
     expect(pages().map((q) => q.offset)).toEqual(['0', '1', '2']);
@@ -168,7 +165,7 @@ describe('NotificationsScreen', () => {
     await reachEnd(rec);
     expect(rec.store.getState().notifications.items).toHaveLength(20);
     fireEvent(screen.getByTestId('notifications-list'), 'refresh');
-    await settle(150);
+    await untilIdle();
     expect(pages()[2]).toEqual({ limit: '10', offset: '0' });
     expect(rec.store.getState().notifications.items).toHaveLength(10);
   });
@@ -185,14 +182,14 @@ describe('NotificationsScreen', () => {
       { store: rec.store },
     );
     expect(shownIds()[0]).toBe(245);
-    await settle(250);
+    await untilIdle();
     expect(shownIds()[0]).toBe(243);
   });
 
   it('an empty list says there are no notifications', async () => {
     notificationsArea(mock.server.state).items.length = 0;
     await open();
-    await settle();
+    await untilIdle();
     expect(screen.getByText('No notifications')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { offersArea } from '../../../mock-server/routes/offers';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
@@ -15,7 +16,7 @@ import { OfferRecord } from '../../store/offer/state';
 import { OrderActionTypes } from '../../store/order/actionTypes';
 import { OrderRecord } from '../../store/order/state';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from '../orders/testing';
+import { renderOrders } from '../orders/testing';
 
 const mock = startMockServer();
 const OFFER = '/api/blogger/offer/';
@@ -68,14 +69,14 @@ describe('OfferPreviewScreen', () => {
     expect(rec.store.getState().order.orderId).toBe(7003);
 
     fireEvent.press(screen.getByTestId('offer-preview-view-order'));
-    await settle(600);
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.ORDER,
       params: { id: 7003, title: 'Green Yoga Studio: first class free' },
     });
     act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());
-    await settle(600);
+    await untilIdle();
     expect(rec.store.getState().order).toEqual(OrderRecord.defaults);
     expect(rec.store.getState().offer).toEqual(OfferRecord.defaults);
   });
@@ -84,7 +85,7 @@ describe('OfferPreviewScreen', () => {
     const rec = await openPreview(30001, 501);
     fireEvent.press(screen.getByTestId('offer-preview-accept'));
     await act(() => rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS));
-    await settle(600);
+    await untilIdle();
     const orderId = rec.store.getState().offer.orderId;
     expect(orderId).toEqual(expect.any(Number));
     expect(focusedRoutes().pop()).toEqual({
@@ -92,7 +93,7 @@ describe('OfferPreviewScreen', () => {
       params: { id: orderId, title: 'Green Yoga Studio: first class free' },
     });
     act(() => navigationRef.goBack());
-    await settle(600);
+    await untilIdle();
     expect(screen.getByTestId('offer-preview-view-order')).toBeTruthy();
   });
 

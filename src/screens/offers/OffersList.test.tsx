@@ -4,6 +4,7 @@ import { baseData, DEMO_TOKEN } from '../../../mock-server/data/demo';
 import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -11,7 +12,7 @@ import { AccountsActionTypes, fetchAccounts } from '../../store/accounts/actionT
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { OffersActionTypes as A, setOfferFilter } from '../../store/offers/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from '../orders/testing';
+import { renderOrders } from '../orders/testing';
 
 const mock = startMockServer();
 const SEARCH = '/api/blogger/offers';
@@ -41,9 +42,9 @@ async function openOffers(rec = createRecordedStore()) {
 /** Leaves the tabs for an offer's preview and comes back: a new focus of the tabs. */
 async function refocus() {
   act(() => navigationRef.navigate(screens.OFFER_PREVIEW, { id: 30001, accountId: 501 }));
-  await settle(100);
+  await untilIdle();
   act(() => navigationRef.goBack());
-  await settle(100);
+  await untilIdle();
 }
 
 const emptyResult = () =>
@@ -89,12 +90,12 @@ describe('OffersList', () => {
         else expect(screen.queryByTestId(id)).toBeNull();
       }
       await refocus();
-      await settle();
+      await untilIdle();
       expect(searches()).toHaveLength(total);
       // Switching between the inner tabs is no focus change.
       fireEvent.press(screen.getByTestId('orders-tab-new'));
       fireEvent.press(screen.getByTestId('orders-tab-offers'));
-      await settle();
+      await untilIdle();
       expect(searches()).toHaveLength(total);
     },
   );
@@ -103,7 +104,7 @@ describe('OffersList', () => {
     emptyResult();
     await openOffers(await withAccounts());
     fireEvent.press(screen.getByTestId('default-offer-continue'));
-    await settle(600);
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.OFFER_PREVIEW,
       params: { id: 30000, accountId: '501' },
@@ -142,7 +143,7 @@ describe('OffersList', () => {
     fireEvent.press(option);
     expect(within(card).getByText('@anna.cooks')).toBeTruthy();
     fireEvent.press(within(card).getByText('View offer'));
-    await settle(600);
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.OFFER_PREVIEW,
       params: { id: 30002, accountId: 502 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -9,7 +10,7 @@ import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { loadOrder, OrderActionTypes as A } from '../../store/order/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from './testing';
+import { renderOrders } from './testing';
 
 const mock = startMockServer();
 const TODAY = '2027-03-10';
@@ -95,7 +96,7 @@ describe('OrderChangeDateScreen', () => {
       day: '2027-03-15',
       comment: '',
     });
-    await settle();
+    await untilIdle();
     // Back before the service has answered.
     expect(rec.types()).not.toContain(A.BLOGGER_ORDER_EDIT_SUCCESS);
     expect(focusedRoutes().pop()?.name).toBe(screens.ORDER);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -9,7 +10,7 @@ import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
 import type { ShownSheet } from './testing';
-import { recordSheets, renderSettings, settle } from './testing';
+import { recordSheets, renderSettings } from './testing';
 
 const mock = startMockServer();
 let sheets: ShownSheet[];
@@ -42,7 +43,7 @@ describe('SettingsScreen', () => {
   it('the e-mail row leads to the e-mail change', async () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-email'));
-    await settle();
+    await untilIdle();
     expect(focusedRoutes().pop()?.name).toBe(screens.EMAIL_CHANGE);
   });
 
@@ -81,7 +82,7 @@ describe('the currency sheet', () => {
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(index);
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('currency-confirm')).toBeNull();
     expect(rec.types()).not.toContain(AppActionTypes.APP_GET_CURRENCY);
     expect(requestsTo(mock.server, '/api/finance/convert/info')).toHaveLength(0);
@@ -97,7 +98,7 @@ describe('the currency sheet', () => {
     });
     // Open at once, with no figures until the preview arrives.
     expect(confirmTexts()).toEqual(['Your balance will be: … (USD)', 'Course: …']);
-    await settle(200);
+    await untilIdle();
     expect(confirmTexts()).toEqual([
       'Your balance will be: 167.76 (USD)',
       'Course: 1 RUB  = 0.011 USD',
@@ -110,18 +111,18 @@ describe('the currency sheet', () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
-    await settle(150);
+    await untilIdle();
     fireEvent.press(screen.getByTestId('currency-confirm-one'));
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('currency-confirm')).toBeNull();
     failPath(mock.server, { path: '/api/finance/convert/info', noReply: true, times: 1 });
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(2);
-    await settle(150);
+    await untilIdle();
     expect(confirmTexts()).toEqual(['Your balance will be: … (EUR)', 'Course: …']);
     // "Save" still switches.
     fireEvent.press(screen.getByTestId('currency-confirm-two'));
-    await settle(150);
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/finance/convert').map((r) => r.query)).toEqual([
       { currency_id: '3' },
     ]);
@@ -132,15 +133,15 @@ describe('the currency sheet', () => {
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
-    await settle(150);
+    await untilIdle();
     fireEvent.press(screen.getByTestId('currency-confirm-backdrop'));
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('currency-confirm')).toBeNull();
     expect(rec.types()).not.toContain(AppActionTypes.APP_CHANGE_CURRENCY);
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
     fireEvent.press(screen.getByTestId('currency-confirm-two'));
-    await settle(150);
+    await untilIdle();
     expect(rec.actions.find((a) => a.type === AppActionTypes.APP_CHANGE_CURRENCY)).toMatchObject({
       currency: 2,
     });
@@ -170,7 +171,7 @@ describe('the language sheet', () => {
     fireEvent.press(screen.getByTestId('settings-language'));
     lastSheet().choose(index);
     await rec.waitFor(AppActionTypes.APP_CHANGE_LANGUAGE_REQUEST_SUCCESS);
-    await settle();
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/user/language')[0].body).toEqual({ language: code });
     expect(value('settings-language')).toHaveTextContent(name);
     expect(screen.getByText(title)).toBeTruthy();
@@ -180,7 +181,7 @@ describe('the language sheet', () => {
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-language'));
     lastSheet().choose(3);
-    await settle();
+    await untilIdle();
     expect(rec.types()).not.toContain(AppActionTypes.APP_CHANGE_LANGUAGE_REQUEST);
   });
 });

@@ -6,6 +6,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { EmailChangeScreen } from './EmailChangeScreen';
@@ -30,11 +31,6 @@ export function recordSheets(): ShownSheet[] {
   return sheets;
 }
 
-export const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 /** The settings screens over a first route, with the user and the base data loaded. */
 export async function renderSettings(
   first: string = screens.SETTINGS,
@@ -53,6 +49,6 @@ export async function renderSettings(
       navigation: { initialState: { index: 1, routes: [{ name: 'below' }, { name: first }] } },
     },
   );
-  await settle();
+  await untilIdle();
   return rec;
 }

@@ -14,6 +14,7 @@ import {
 } from '../../../../test/harness';
 import { renderWithProviders } from '../../../../test/render';
 import { until } from '../../../../test/until';
+import { untilIdle } from '../../../../test/waits';
 import { switchLanguage, t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/rootNavigation';
 import { screens } from '../../../navigation/screens';
@@ -64,7 +65,6 @@ async function openOrder(id: number | string, rec?: RecordedStore) {
 const sent = (id: number, change: string) => requestsTo(mock.server, `${CAMPAIGN}${id}/${change}`);
 const errorAlerts = () => callsOf('alerts', 'alert').filter((c) => c.args[0] === t('Error'));
 const countOf = (rec: RecordedStore, type: string) => rec.types().filter((x) => x === type).length;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   fakeSecureData.set('user:access_token', DEMO_TOKEN);
@@ -93,7 +93,7 @@ describe('OrderScreen', () => {
     // The one story is the last: the same button now reads "I have posted".
     fireEvent.press(screen.getByText('I have posted'));
     await act(async () => {
-      await sleep(50);
+      await untilIdle();
     });
     expect(sent(7001, 'accepted')).toHaveLength(1);
     expect(sent(7001, 'posted')).toHaveLength(0);
@@ -126,7 +126,7 @@ describe('OrderScreen', () => {
     fireEvent.press(screen.getByText('I have posted'));
     // Past the button's own one-second guard, the request still running.
     await act(async () => {
-      await sleep(1100);
+      await untilIdle();
     });
     expect(screen.getByTestId('order-status-action-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-status-action'));
@@ -164,7 +164,7 @@ describe('OrderScreen', () => {
       await until(() => screen.queryByText('City Bikes: weekend rides') !== null, 'order 7002');
       // The first order's reply lands after the second's.
       await until(() => requestsTo(mock.server, `${CAMPAIGN}7001`).length === 1, 'the first');
-      await sleep(350);
+      await untilIdle();
     });
     expect(screen.getByText('ID 7002')).toBeTruthy();
     expect(screen.getByText('City Bikes: weekend rides')).toBeTruthy();

@@ -9,11 +9,12 @@ import {
   startMockServer,
 } from '../../../../test/harness';
 import { until } from '../../../../test/until';
+import { untilIdle } from '../../../../test/waits';
 import { screens } from '../../../navigation/screens';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';
 import { onChangeKeyValue, ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
 import { ReferralsRecord } from '../../../store/referrals/state';
-import { renderReferrals, settle } from '../testing';
+import { renderReferrals } from '../testing';
 
 const mock = startMockServer();
 const BLOGGERS = '/api/referral/blogger-statistic';
@@ -37,7 +38,7 @@ async function showStatistics(rec = createRecordedStore()) {
     await rec.waitFor(A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS);
     await rec.waitFor(A.REFERRALS_STATISTIC_ADVERTISER_REQUESTED_SUCCESS);
   });
-  await settle();
+  await untilIdle();
   return rec;
 }
 
@@ -63,7 +64,7 @@ describe('ReferralsStatisticScreen', () => {
     ]);
     // Switching tabs loads nothing.
     fireEvent.press(screen.getByTestId('segment-1'));
-    await settle();
+    await untilIdle();
     expect(screen.getByTestId('referral-statistic-advertiser')).toBeTruthy();
     expect(mock.server.state.requests.filter((r) => r.path.endsWith('-statistic'))).toHaveLength(2);
   });
@@ -82,7 +83,7 @@ describe('ReferralsStatisticScreen', () => {
         `Referral earnings${row.earned_amount} rub.`,
     );
     fireEvent.press(screen.getByTestId('segment-1'));
-    await settle();
+    await untilIdle();
     const [advertiser] = screen.getAllByTestId('referral-advertiser-card');
     expect(advertiser).toHaveTextContent(
       /^flowers\.moscowSpent20000 rub\.Referral earnings2000 rub\.$/,
@@ -103,7 +104,7 @@ describe('ReferralsStatisticScreen', () => {
     await inAct(() =>
       until(() => !rec.store.getState().referrals.fetchingBloggerStatsInitial, 'the first reply'),
     );
-    await settle();
+    await untilIdle();
     expect(
       within(screen.getByTestId('no-data')).getByText('Insufficient data to compile statistics'),
     ).toBeTruthy();
@@ -112,11 +113,11 @@ describe('ReferralsStatisticScreen', () => {
   it('a period picked on the advertisers tab is theirs alone, and reloads their page 0', async () => {
     const rec = await showStatistics();
     fireEvent.press(screen.getByTestId('segment-1'));
-    await settle();
+    await untilIdle();
     const today = dayjs().format('YYYY-MM-DD');
     const first = dayjs().startOf('month').format('YYYY-MM-DD');
     fireEvent.press(screen.getByTestId('date-range-button'));
-    await settle(400);
+    await untilIdle();
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${first}`));
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     await inAct(() => until(() => requestsTo(mock.server, ADVERTISERS).length === 2, 'the reload'));
@@ -140,22 +141,22 @@ describe('ReferralsStatisticScreen', () => {
     const list = () => screen.getByTestId('referral-rows-blogger');
     failPath(mock.server, { path: BLOGGERS, delayMs: 100, times: 1 });
     fireEvent(list(), 'onEndReached');
-    await settle(20);
+    await untilIdle();
     // Reached again while page 1 loads: nothing more is sent.
     fireEvent(list(), 'onEndReached');
     expect(screen.getByTestId('list-more')).toBeTruthy();
     await inAct(() =>
       until(() => rec.store.getState().referrals.bloggerStats.length === 20, 'page 1'),
     );
-    await settle();
+    await untilIdle();
     fireEvent(list(), 'onEndReached');
     await inAct(() =>
       until(() => rec.store.getState().referrals.bloggerStats.length === 24, 'page 2'),
     );
-    await settle();
+    await untilIdle();
     expect(rec.store.getState().referrals.nextBloggerStats).toBe(false);
     fireEvent(list(), 'onEndReached');
-    await settle();
+    await untilIdle();
     expect(requestsTo(mock.server, BLOGGERS).map((r) => r.query.page)).toEqual(['0', '1', '2']);
     expect(list().props.data).toHaveLength(24);
   });
