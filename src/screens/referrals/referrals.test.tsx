@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { referralsArea } from '../../../mock-server/routes/referrals';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
@@ -58,12 +58,14 @@ describe('ReferralsScreen', () => {
   });
 
   it('before the first reply copies an empty link and still says so', async () => {
-    failPath(mock.server, { path: '/api/referral', delayMs: 300, times: 1 });
+    const info = holdPath(mock.server, { path: '/api/referral', times: 1 });
     await renderReferrals();
+    await info.arrived();
     fireEvent.press(screen.getByTestId('referral-link'));
     await untilIdle();
     expect(callsOf('clipboard', 'setString').map((c) => c.args)).toEqual([['']]);
     expect(alertTexts()).toEqual([['', 'Copied to Clipboard!']]);
+    info.release();
     await untilIdle();
   });
 
@@ -170,13 +172,15 @@ describe('ReferralsInstructionScreen', () => {
   });
 
   it('"Learn more" before the first reply shows no steps and an empty panel, filled in later', async () => {
-    failPath(mock.server, { path: '/api/referral', delayMs: 500, times: 1 });
+    const info = holdPath(mock.server, { path: '/api/referral', times: 1 });
     const rec = await renderReferrals();
+    await info.arrived();
     fireEvent.press(screen.getByTestId('referral-learn-more'));
     await untilIdle();
     expect(screen.getByTestId('screen-instruction')).toBeTruthy();
     expect(screen.queryAllByTestId('instruction-step')).toHaveLength(0);
     expect(screen.getByTestId('instruction-ps')).toHaveTextContent('');
+    info.release();
     await act(async () => {
       await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
     });

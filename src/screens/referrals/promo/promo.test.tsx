@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { createRecordedStore, startMockServer } from '../../../../test/harness';
 import { until } from '../../../../test/until';
 import { untilIdle } from '../../../../test/waits';
+import { PRESS_GUARD_MS } from '../../../components/BaseButton';
 import { navigationRef } from '../../../navigation/rootNavigation';
 import { screens } from '../../../navigation/screens';
 import { callsOf, platformCalls } from '../../../platform/recorder';
@@ -109,8 +110,14 @@ describe('ReferralsPromoScreen', () => {
     await tapAfterClosing();
     await tapAfterClosing();
     expect(opened).toEqual([{ mediaPath: 'https://cdn.test/story.mp4', mediaFormat: 'video' }]);
-    await untilIdle();
-    await tapAfterClosing();
+    // The guard reads the clock: it is moved past the second rather than waited out.
+    const later = Date.now() + PRESS_GUARD_MS;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      await tapAfterClosing();
+    } finally {
+      clock.mockRestore();
+    }
     stop();
     expect(opened).toHaveLength(2);
   });

@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
+  holdPath,
   requestsTo,
   startMockServer,
 } from '../../../../test/harness';
@@ -97,10 +98,13 @@ describe('ReferralsStatisticScreen', () => {
       { path: BLOGGERS, status: 200, body: { data: [], total: 0, limit: 10 } },
     ],
   ])('%s shows the placeholder', async (_, rule) => {
-    failPath(mock.server, { ...rule, delayMs: 100, times: 1 });
+    failPath(mock.server, { ...rule, times: 1 });
+    const first = holdPath(mock.server, { path: BLOGGERS, times: 1 });
     const rec = createRecordedStore();
     await renderReferrals([screens.REFERRALS_STATISTIC], rec);
+    await first.arrived();
     expect(screen.getByTestId('list-loading')).toBeTruthy();
+    first.release();
     await inAct(() =>
       until(() => !rec.store.getState().referrals.fetchingBloggerStatsInitial, 'the first reply'),
     );
@@ -139,12 +143,14 @@ describe('ReferralsStatisticScreen', () => {
     const rec = wideStore();
     await showStatistics(rec);
     const list = () => screen.getByTestId('referral-rows-blogger');
-    failPath(mock.server, { path: BLOGGERS, delayMs: 100, times: 1 });
+    const page = holdPath(mock.server, { path: BLOGGERS, times: 1 });
     fireEvent(list(), 'onEndReached');
+    await page.arrived();
     await untilIdle();
     // Reached again while page 1 loads: nothing more is sent.
     fireEvent(list(), 'onEndReached');
     expect(screen.getByTestId('list-more')).toBeTruthy();
+    page.release();
     await inAct(() =>
       until(() => rec.store.getState().referrals.bloggerStats.length === 20, 'page 1'),
     );
