@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -21,11 +21,13 @@ const values = () =>
 
 describe('FinancesScreen', () => {
   it('shows zeros until the balance arrives, then the four figures with the currency', async () => {
-    failPath(mock.server, { path: '/api/finance/balance', delayMs: 200, times: 1 });
+    const balance = holdPath(mock.server, { path: '/api/finance/balance', times: 1 });
     const rec = await renderFinance();
+    await balance.arrived();
     expect(values()).toEqual(['0 ', '0 ', '0 ', '0 ']);
     expect(screen.getByText('Available')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
+    balance.release();
     await act(async () => {
       await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
     });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
+import { PRESS_GUARD_MS } from '../../components/BaseButton';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -85,21 +86,26 @@ describe('WithdrawConfirmScreen', () => {
   });
 
   it('sends the typed amount once, shows its progress, and "OK" returns to the new balance', async () => {
-    failPath(mock.server, { path: WITHDRAW, delayMs: 1600, times: 1 });
+    const withdraw = holdPath(mock.server, { path: WITHDRAW, times: 1 });
     const rec = await openConfirm({ amount: 950, currency: 'rub.', message: 'Fee 50' });
     fireEvent.press(screen.getByTestId('withdraw-confirm'));
     await act(async () => pressAlertButton('Withdraw'));
+    await withdraw.arrived();
     expect(screen.getByTestId('withdraw-confirm-spinner')).toBeTruthy();
     expect(screen.getByTestId('withdraw-confirm').props.accessibilityState).toMatchObject({
       busy: true,
     });
-    // A press while it runs opens no second confirmation.
+    // A press while it runs, past the button's own guard (it reads the clock), opens no second
+    // confirmation.
     const alertsBefore = shownAlerts.length;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PRESS_GUARD_MS + 100);
+    try {
       fireEvent.press(screen.getByTestId('withdraw-confirm'));
-    });
+    } finally {
+      clock.mockRestore();
+    }
     expect(shownAlerts).toHaveLength(alertsBefore);
+    withdraw.release();
 
     await act(async () => {
       await rec.waitFor(A.OUTCOME_REQUESTED_SUCCESS);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
+import { createRecordedStore, failPath, holdPath, startMockServer } from '../../../test/harness';
 import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -73,14 +73,13 @@ describe('WithdrawalMethodsScreen', () => {
     ],
     ['none', { limits: {} }, []],
   ])('opened before the base data, it loads them and shows %s', async (_, base, expected) => {
-    failPath(mock.server, {
-      path: '/api/base',
-      delayMs: 200,
-      ...(base ? { status: 200, body: { data: base } } : {}),
-    });
+    if (base) failPath(mock.server, { path: '/api/base', status: 200, body: { data: base } });
+    const load = holdPath(mock.server, { path: '/api/base' });
     const rec = createRecordedStore();
     await renderFinance([{ name: screens.FINANCES }, { name: screens.FINANCES_METHODS }], rec);
+    await load.arrived();
     expect(screen.getByTestId('finance-loader')).toBeTruthy();
+    load.release();
     await act(async () => {
       await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
     });

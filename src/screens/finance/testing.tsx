@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-
 import React from 'react';
 
 import { createRecordedStore } from '../../../test/harness';

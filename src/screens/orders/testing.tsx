@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-
 import type { ReactElement } from 'react';
 import React from 'react';
 

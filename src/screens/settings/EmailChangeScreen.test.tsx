@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
 import { switchLanguage } from '../../i18n';
@@ -59,14 +59,17 @@ describe('EmailChangeScreen', () => {
   );
 
   it('one press, one code request: presses while it runs send nothing more', async () => {
-    failPath(mock.server, { path: '/api/settings/verify', delayMs: 200, times: 1 });
+    const verify = holdPath(mock.server, { path: '/api/settings/verify', times: 1 });
     const rec = await renderSettings(screens.EMAIL_CHANGE);
     fireEvent.changeText(input(), NEW_EMAIL);
     fireEvent.press(screen.getByTestId('email-change-done'));
+    await verify.arrived();
     await untilIdle();
     fireEvent.press(screen.getByTestId('email-change-done'));
     fireEvent.press(screen.getByTestId('email-change-done'));
+    verify.release();
     await rec.waitFor(SettingsActionTypes.SETTINGS_SEND_CODE_SUCCESS);
+    await untilIdle();
     expect(verifies().map((r) => r.body)).toEqual([{ email: NEW_EMAIL }]);
     expect(rec.types().filter((x) => x === SettingsActionTypes.SETTINGS_SEND_CODE)).toHaveLength(1);
   });
