@@ -2,14 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import {
-  createRecordedStore,
-  requestsTo,
-  startMockServer,
-  untilQuiet,
-} from '../../../test/harness';
+import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
+import { until } from '../../../test/until';
+import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { config } from '../../config';
 import { switchLanguage } from '../../i18n';
@@ -20,7 +16,6 @@ import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf, platformCalls } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { LoginActionTypes } from '../../store/login/actionTypes';
-import { SUPPORT_DELAY_MS } from './MoreMenu';
 
 const mock = startMockServer();
 
@@ -29,7 +24,6 @@ beforeEach(async () => {
   await switchLanguage('en');
 });
 
-
 /** The app signed in as the demo blogger, on its tab bar. */
 async function openApp() {
   const rec = createRecordedStore();
@@ -37,9 +31,10 @@ async function openApp() {
   await act(async () => {
     await rec.waitFor(AppActionTypes.APP_FETCH_INITIAL_DATA_SUCCESS);
   });
-  await screen.findByTestId('main-stack');
+  await screen.findByTestId('main-stack', {}, LAZY_CHUNK);
+  await screen.findByTestId('tab-home', {}, LAZY_CHUNK);
   // The home tab's own loads land before the test goes on.
-  await act(() => untilQuiet(rec));
+  await untilIdle();
   return rec;
 }
 
@@ -99,6 +94,8 @@ describe('MoreMenu', () => {
     fireEvent.press(screen.getByTestId('more-support'));
     expect(sheetShown()).toBe(false);
     expect(callsOf('support', 'present')).toEqual([]);
+    // The messenger opens once the sheet is gone, a moment later.
+    await act(() => until(() => callsOf('support', 'present').length > 0, 'the messenger opened'));
     await untilIdle();
     const support = platformCalls.filter(
       (c) => c.port === 'support' && (c.method === 'logEvent' || c.method === 'present'),

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { baseData, DEMO_TOKEN } from '../../../mock-server/data/demo';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -58,15 +64,16 @@ const noDefault = () =>
 
 describe('OffersList', () => {
   it('shows only the count while the first search runs, then one card per offer', async () => {
-    // Long enough that the render settles while the search is still out.
-    failPath(mock.server, { path: SEARCH, delayMs: 1500, times: 1 });
+    const search = holdPath(mock.server, { path: SEARCH, times: 1 });
     const rec = createRecordedStore();
     await renderOrders([{ name: screens.ORDERS }], rec);
+    await search.arrived();
     const list = screen.getByTestId('offers-list');
     expect(within(list).getByTestId('list-count')).toHaveTextContent('Show 0 offers');
     expect(screen.queryByTestId('offers-list-items')).toBeNull();
     expect(screen.queryByTestId('no-offers')).toBeNull();
     expect(screen.queryByTestId('default-offer')).toBeNull();
+    search.release();
     await act(() => rec.waitFor(A.OFFER_SEARCH_REQUESTED_SUCCESS));
     expect(within(list).getByTestId('list-count')).toHaveTextContent('Show 10 offers');
     expect(within(list).getAllByText('View offer')).toHaveLength(10);
