@@ -52,7 +52,8 @@ export async function untilIdle(what = 'the requests of the app answered', timeo
     let quiet = 0;
     while (quiet < QUIET_TURNS) {
       quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
-      if (nowMs() > deadline) throw new Error(`timed out waiting for ${what} (${requestsInFlight()} open)`);
+      if (nowMs() > deadline)
+        throw new Error(`timed out waiting for ${what} (${requestsInFlight()} open)`);
       await new Promise<void>((resolve) => setImmediate(resolve));
     }
   });
@@ -63,3 +64,21 @@ export async function untilIdle(what = 'the requests of the app answered', timeo
  * import can take seconds.
  */
 export const LAZY_CHUNK = { timeout: 15000 } as const;
+
+// The clock as tests move it: guards that read Date.now (a button's one-second guard) are moved
+// past rather than waited out. Back to the real clock after each test.
+let clockShiftMs = 0;
+let clockSpy: jest.SpyInstance | undefined;
+const realNow = Date.now.bind(Date);
+
+/** Moves Date.now forward by `ms` for the rest of the test; timers are left as they are. */
+export function advanceClock(ms: number): void {
+  clockShiftMs += ms;
+  clockSpy ??= jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockShiftMs);
+}
+
+afterEach(() => {
+  clockSpy?.mockRestore();
+  clockSpy = undefined;
+  clockShiftMs = 0;
+});

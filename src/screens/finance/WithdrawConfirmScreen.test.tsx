@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+import { advanceClock, untilIdle } from '../../../test/waits';
 import { PRESS_GUARD_MS } from '../../components/BaseButton';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
@@ -98,12 +98,8 @@ describe('WithdrawConfirmScreen', () => {
     // A press while it runs, past the button's own guard (it reads the clock), opens no second
     // confirmation.
     const alertsBefore = shownAlerts.length;
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PRESS_GUARD_MS + 100);
-    try {
-      fireEvent.press(screen.getByTestId('withdraw-confirm'));
-    } finally {
-      clock.mockRestore();
-    }
+    advanceClock(PRESS_GUARD_MS + 100);
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
     expect(shownAlerts).toHaveLength(alertsBefore);
     withdraw.release();
 

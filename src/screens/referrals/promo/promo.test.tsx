@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { createRecordedStore, startMockServer } from '../../../../test/harness';
 import { until } from '../../../../test/until';
-import { untilIdle } from '../../../../test/waits';
+import { advanceClock, untilIdle } from '../../../../test/waits';
 import { PRESS_GUARD_MS } from '../../../components/BaseButton';
 import { navigationRef } from '../../../navigation/rootNavigation';
 import { screens } from '../../../navigation/screens';
@@ -111,13 +111,8 @@ describe('ReferralsPromoScreen', () => {
     await tapAfterClosing();
     expect(opened).toEqual([{ mediaPath: 'https://cdn.test/story.mp4', mediaFormat: 'video' }]);
     // The guard reads the clock: it is moved past the second rather than waited out.
-    const later = Date.now() + PRESS_GUARD_MS;
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
-    try {
-      await tapAfterClosing();
-    } finally {
-      clock.mockRestore();
-    }
+    advanceClock(PRESS_GUARD_MS);
+    await tapAfterClosing();
     stop();
     expect(opened).toHaveLength(2);
   });
