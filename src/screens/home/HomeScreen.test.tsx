@@ -16,7 +16,6 @@ import { needsStatistics } from './slides';
 startMockServer();
 beforeEach(() => fakeSecureData.set('user:access_token', DEMO_TOKEN));
 
-
 async function renderHome(rec = createRecordedStore()) {
   renderWithProviders(<MainStackScreens />, { store: rec.store });
   await screen.findByTestId('screen-home');

@@ -13,7 +13,6 @@ import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
 
-
 async function renderSignedIn() {
   const rec = createRecordedStore();
   renderWithProviders(<MainStackScreens />, { store: rec.store });

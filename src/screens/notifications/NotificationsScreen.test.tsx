@@ -5,7 +5,13 @@ import React from 'react';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { notificationsArea } from '../../../mock-server/routes/notifications';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
@@ -119,12 +125,13 @@ describe('NotificationsScreen', () => {
 
   it('no further page is asked for while the first page loads', async () => {
     const rec = await open();
-    failPath(mock.server, { path: '/api/notifications', delayMs: 200, times: 1 });
+    const refresh = holdPath(mock.server, { path: '/api/notifications', times: 1 });
     fireEvent(screen.getByTestId('notifications-list'), 'refresh');
-    await until(() => pages().length === 2, 'refresh');
+    await refresh.arrived();
     expect(screen.getByTestId('notifications-list').props.refreshing).toBe(true);
     await reachEnd(rec);
     expect(pages().map((q) => q.offset)).toEqual(['0', '0']);
+    refresh.release();
     await act(async () => {
       await until(() => rec.types().filter((x) => x === A.NOTIFICATIONS_LOAD_SUCCESS).length === 2);
     });
@@ -173,7 +180,7 @@ describe('NotificationsScreen', () => {
   it('opening again shows the last visit list until the new first page replaces it', async () => {
     const rec = await open();
     screen.unmount();
-    failPath(mock.server, { path: '/api/notifications', delayMs: 150, times: 1 });
+    const reload = holdPath(mock.server, { path: '/api/notifications', times: 1 });
     notificationsArea(mock.server.state).items.splice(0, 2);
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -181,7 +188,9 @@ describe('NotificationsScreen', () => {
       </Stack.Navigator>,
       { store: rec.store },
     );
+    await reload.arrived();
     expect(shownIds()[0]).toBe(245);
+    reload.release();
     await untilIdle();
     expect(shownIds()[0]).toBe(243);
   });

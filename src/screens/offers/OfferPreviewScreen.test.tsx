@@ -3,7 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { offersArea } from '../../../mock-server/routes/offers';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -98,13 +104,16 @@ describe('OfferPreviewScreen', () => {
   });
 
   it('a failed acceptance re-enables the button and stays on the preview', async () => {
-    failPath(mock.server, { path: `${OFFER}30001/create`, delayMs: 80, noReply: true, times: 1 });
+    failPath(mock.server, { path: `${OFFER}30001/create`, noReply: true, times: 1 });
+    const create = holdPath(mock.server, { path: `${OFFER}30001/create`, times: 1 });
     const rec = await openPreview(30001, 501);
     fireEvent.press(screen.getByTestId('offer-preview-accept'));
+    await create.arrived();
     expect(screen.getByTestId('offer-preview-accept').props.accessibilityState).toMatchObject({
       disabled: true,
       busy: true,
     });
+    create.release();
     await act(() => rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_FAILED));
     expect(screen.getByTestId('offer-preview-accept').props.accessibilityState).toMatchObject({
       disabled: false,
@@ -113,7 +122,7 @@ describe('OfferPreviewScreen', () => {
   });
 
   it('declining: "Cancel" keeps the reasons; "Yes" sends the key and goes back at once', async () => {
-    failPath(mock.server, { path: `${OFFER}30002/cancel`, delayMs: 150, times: 1 });
+    const decline = holdPath(mock.server, { path: `${OFFER}30002/cancel`, times: 1 });
     const rec = await openPreview(30002, 502);
     fireEvent.press(screen.getByTestId('decline-offer'));
     fireEvent.press(screen.getByTestId('decline-reason-canceled.bad_price'));
@@ -127,8 +136,10 @@ describe('OfferPreviewScreen', () => {
     fireEvent.press(screen.getByTestId('decline-reason-canceled.bad_price'));
     act(() => pressAlertButton('Yes'));
     // Back before the service answers.
+    await decline.arrived();
     expect(focusedRoutes().pop()?.name).toBe(screens.ORDERS);
     expect(rec.types()).not.toContain(A.OFFER_CAMPAIGN_CANCELED_SUCCESS);
+    decline.release();
     expect(rec.actions.find((a) => a.type === A.OFFER_CAMPAIGN_CANCELED)).toEqual({
       type: A.OFFER_CAMPAIGN_CANCELED,
       campaignId: 30002,

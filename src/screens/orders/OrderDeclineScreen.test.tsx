@@ -19,7 +19,10 @@ beforeEach(() => {
 
 const REASON = 'canceled.bad_price';
 const declines = (types: string[]) =>
-  types.filter((type) => type === A.BLOGGER_ORDER_CANCELED || type === OfferActionTypes.OFFER_CAMPAIGN_CANCELED);
+  types.filter(
+    (type) =>
+      type === A.BLOGGER_ORDER_CANCELED || type === OfferActionTypes.OFFER_CAMPAIGN_CANCELED,
+  );
 
 async function openDecline(params: object) {
   const { rec } = await renderOrders([

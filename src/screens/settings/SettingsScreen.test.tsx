@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { failPath, holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { untilIdle } from '../../../test/waits';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
@@ -89,7 +89,7 @@ describe('the currency sheet', () => {
   });
 
   it('another currency: the preview is asked for, and only its own figures show', async () => {
-    failPath(mock.server, { path: '/api/finance/convert/info', delayMs: 100, times: 1 });
+    const preview = holdPath(mock.server, { path: '/api/finance/convert/info', times: 1 });
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
@@ -97,7 +97,9 @@ describe('the currency sheet', () => {
       currency: { id: 2, code: 'USD', title: '$' },
     });
     // Open at once, with no figures until the preview arrives.
+    await preview.arrived();
     expect(confirmTexts()).toEqual(['Your balance will be: … (USD)', 'Course: …']);
+    preview.release();
     await untilIdle();
     expect(confirmTexts()).toEqual([
       'Your balance will be: 167.76 (USD)',

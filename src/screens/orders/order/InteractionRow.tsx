@@ -24,7 +24,12 @@ export interface InteractionRowProps {
 }
 
 /** One thing to put into the story; a press copies it. */
-export function InteractionRow({ type, value, handlePress, noBorder = false }: InteractionRowProps) {
+export function InteractionRow({
+  type,
+  value,
+  handlePress,
+  noBorder = false,
+}: InteractionRowProps) {
   const row = ROWS[type];
   const title = t(row.title);
   return (
