@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, startMockServer } from '../../../test/harness';
+import { createRecordedStore, holdPath, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
 import {
@@ -68,7 +68,7 @@ const go = (fn: () => void) => act(fn);
 describe('RootNavigator', () => {
   it('shows only the launch screen during the start-up load, and navigation is a no-op', async () => {
     // Hold the reply, so the launch screen stays while we try to navigate.
-    holder.server.state.failures.push({ path: '/api/user', delayMs: 300, times: 1 });
+    const user = holdPath(holder.server, { path: '/api/user', times: 1 });
     const recorded = createRecordedStore();
     renderApp(recorded.store);
 
@@ -81,6 +81,7 @@ describe('RootNavigator', () => {
     }).not.toThrow();
     expect(callsOf('splashScreen', 'hide')).toHaveLength(1);
     expect(recorded.types()).toContain(AppActionTypes.APP_FETCH_INITIAL_DATA);
+    user.release();
 
     // No stored token: the load ends without a user and the sign-in stack starts.
     expect(await screen.findByTestId('sign-in-stack')).toBeTruthy();
