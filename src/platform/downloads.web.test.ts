@@ -1,4 +1,4 @@
-import { failPath, startMockServer } from '../../test/harness';
+import { failPath, holdPath, startMockServer } from '../../test/harness';
 import { downloads, REVOKE_AFTER_MS } from './downloads.web';
 
 const mock = startMockServer();
@@ -104,15 +104,18 @@ describe('downloads in the browser', () => {
   });
 
   it('stops a download that is cancelled, and saves nothing', async () => {
-    failPath(mock.server, { path: '/files/slow.mp4', status: 200, body: 'x', delayMs: 300 });
+    failPath(mock.server, { path: '/files/slow.mp4', status: 200, body: 'x' });
+    const file = holdPath(mock.server, { path: '/files/slow.mp4', times: 1 });
     const task = downloads.start({
       url: url('/files/slow.mp4'),
       fileName: 'slow.mp4',
       onProgress: () => undefined,
     });
-    setTimeout(() => task.cancel(), 50);
+    await file.arrived();
+    task.cancel();
     await expect(task.promise).rejects.toThrow();
-    // The late reply lands on nothing.
+    file.release();
+    // The point: the late reply, let go now, lands on nothing in the time it takes to arrive.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(anchors).toHaveLength(0);
     // Node's fetch keeps the aborted request's connection a while; the server must not wait on it.

@@ -320,9 +320,12 @@ describe('the price', () => {
 
   it('a save that ends after another account was opened does not bring the first one back', async () => {
     const rec = await openPage(501);
-    failPath(mock.server, { path: `${PAGE}501/price`, delayMs: 150, times: 1 });
+    const price = holdPath(mock.server, { path: `${PAGE}501/price`, times: 1 });
     rec.store.dispatch(updateAccountPrice(501, '3100'));
+    await price.arrived();
     rec.store.dispatch(loadAccountInfo(502));
+    await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
+    price.release();
     await rec.waitFor(A.ACCOUNT_UPDATE_PRICE_SUCCESS);
     await rec.waitFor(AccountsActionTypes.ACCOUNTS_FETCH_DATA_SUCCESS);
     expect(
@@ -336,12 +339,14 @@ describe('the price', () => {
     const rec = await openPage(501);
     failPath(mock.server, {
       path: `${PAGE}501/price`,
-      delayMs: 100,
       status: 422,
       body: { error_message: 'The price is invalid' },
     });
+    const first = holdPath(mock.server, { path: `${PAGE}501/price`, times: 1 });
     rec.store.dispatch(updateAccountPrice(501, '3100'));
+    await first.arrived();
     rec.store.dispatch(updateAccountPrice(501, '3200'));
+    first.release();
     expect(shown(rec)?.story_user_price).toBe(3200);
     await rec.waitFor(A.ACCOUNT_UPDATE_PRICE_FAILED);
     expect(shown(rec)?.story_user_price).toBe(2700);
@@ -373,12 +378,14 @@ describe('the category', () => {
     const rec = await openPage(501);
     failPath(mock.server, {
       path: `${PAGE}501/category`,
-      delayMs: 50,
       status: 422,
       body: { error_message: 'The category is invalid' },
     });
+    const first = holdPath(mock.server, { path: `${PAGE}501/category`, times: 1 });
     rec.store.dispatch(updateAccountCategory(501, 3));
+    await first.arrived();
     rec.store.dispatch(updateAccountCategory(501, 4));
+    first.release();
     expect(shown(rec)?.category?.id).toBe(4);
     await rec.waitFor(A.ACCOUNT_UPDATE_CATEGORY_FAILED);
     expect(shown(rec)?.category).toEqual({ id: 1, title: 'travel' });
@@ -461,8 +468,9 @@ describe('the reviews', () => {
     const rec = createRecordedStore();
     rec.store.dispatch(loadAccountFeedbacks(501));
     await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS);
-    failPath(mock.server, { path: `${PAGE}505/feedbacks`, delayMs: 100, times: 1 });
+    const reviews = holdPath(mock.server, { path: `${PAGE}505/feedbacks`, times: 1 });
     rec.store.dispatch(loadAccountFeedbacks(505));
+    await reviews.arrived();
     expect(rec.store.getState().account.feedbacks_data).toEqual([]);
     rec.store.dispatch({
       type: A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS,
@@ -471,6 +479,7 @@ describe('the reviews', () => {
       pagination: { total: 1, offset: 0, limit: 5, next: false },
     } satisfies AccountAction);
     expect(rec.store.getState().account.feedbacks_data).toEqual([]);
+    reviews.release();
     await waitForNth(rec, A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS, 3);
     expect(rec.store.getState().account).toMatchObject({
       feedbacks_fetching: false,

@@ -72,13 +72,15 @@ beforeEach(() => {
 describe('balance and operations', () => {
   it('asks for both side by side and fills the figures from the balance', async () => {
     // The balance answers late: the operations request must already be out meanwhile.
-    failPath(mock.server, { path: BALANCE, delayMs: 150, times: 1 });
+    const balance = holdPath(mock.server, { path: BALANCE, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
     expect(rec.store.getState().finance.fetching).toBe(true);
+    await balance.arrived();
     await until(() => requestsTo(mock.server, OPERATIONS).length === 1, 'operations request');
     expect(requestsTo(mock.server, BALANCE)).toHaveLength(1);
     expect(count(rec, A.FINANCIAL_REQUESTED_SUCCESS)).toBe(0);
+    balance.release();
     await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
 
     expect(requestsTo(mock.server, OPERATIONS)[0].query).toEqual({});

@@ -41,7 +41,12 @@ export type OrderAction =
   | { type: T['BLOGGER_ORDER_PREVIEW_CLEAR_STATE'] }
   | { type: T['BLOGGER_ORDER_LOAD']; orderId: OrderId }
   // The id the load asked for, and when its reply arrived.
-  | { type: T['BLOGGER_ORDER_LOAD_SUCCESS']; data: OrderData; orderId?: OrderId; receivedAt?: number }
+  | {
+      type: T['BLOGGER_ORDER_LOAD_SUCCESS'];
+      data: OrderData;
+      orderId?: OrderId;
+      receivedAt?: number;
+    }
   | { type: T['BLOGGER_ORDER_LOAD_FAILED']; message: string; orderId?: OrderId }
   | { type: T['BLOGGER_ORDER_PREVIEW_LOAD']; orderId: OrderId }
   // The id the load asked for: a reply for an order no longer on show is dropped.

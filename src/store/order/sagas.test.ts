@@ -145,10 +145,13 @@ describe('loading an order', () => {
   });
 
   it('runs overlapping loads of one order side by side', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 100, times: 1 });
+    const first = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadOrder(7001));
     rec.store.dispatch(loadOrder(7001));
+    // The second is out while the first is still held.
+    await until(() => requestsTo(mock.server, `${CAMPAIGN}7001`).length === 2, 'both loads');
+    first.release();
     await until(() => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2);
     expect(requestsTo(mock.server, `${CAMPAIGN}7001`)).toHaveLength(2);
   });
@@ -173,24 +176,29 @@ describe('loading an order', () => {
   });
 
   it('an order reply for the order asked before lands after the next one and fills nothing', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 150, times: 1 });
+    const earlier = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = createRecordedStore();
     // A reload of the open order, then the screen asks for another one without letting go.
     rec.store.dispatch(loadOrder(7001));
     const before = Date.now();
     rec.store.dispatch(loadOrder('7003'));
+    await rec.waitFor(A.BLOGGER_ORDER_LOAD_SUCCESS);
+    const lateAt = Date.now();
+    earlier.release();
     await until(() => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2);
     expect(order(rec)).toMatchObject({ orderId: 7003, status: 'accepted', fetching: false });
     // The arrival of the answer that counted, from which its countdowns run.
     expect(order(rec).received_at).toBeGreaterThanOrEqual(before);
-    expect(order(rec).received_at).toBeLessThan(before + 150);
+    expect(order(rec).received_at).toBeLessThanOrEqual(lateAt);
   });
 
   it('a preview reply for the order asked before lands after the next one and fills nothing', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 150, times: 1 });
+    const earlier = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadOrderPreview(7001));
     rec.store.dispatch(loadOrderPreview('7003'));
+    await rec.waitFor(A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS);
+    earlier.release();
     await until(
       () => rec.types().filter((x) => x === A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS).length === 2,
     );
@@ -309,13 +317,16 @@ describe('accepting, reporting posted and cancelling', () => {
   });
 
   it('an answer about an order no longer on show leaves the shown one’s status', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001/accepted`, delayMs: 100, times: 1 });
+    const accept = holdPath(mock.server, { path: `${CAMPAIGN}7001/accepted`, times: 1 });
     const rec = await openOrder(7001);
     rec.store.dispatch(acceptOrder(7001));
+    await accept.arrived();
     rec.store.dispatch(clearOrderState());
     rec.store.dispatch(loadOrder(7010));
+    await until(() => order(rec).orderId === 7010 && !order(rec).fetching, 'the next order');
+    accept.release();
     await rec.waitFor(A.BLOGGER_ORDER_ACCEPTED_SUCCESS);
-    await until(() => order(rec).orderId === 7010, 'the next order');
+    await untilIdle();
     expect(order(rec).status).toBe('canceled');
   });
 });
