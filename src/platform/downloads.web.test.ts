@@ -1,4 +1,5 @@
 import { failPath, holdPath, startMockServer } from '../../test/harness';
+import { until } from '../../test/until';
 import { downloads, REVOKE_AFTER_MS } from './downloads.web';
 
 const mock = startMockServer();
@@ -86,8 +87,7 @@ describe('downloads in the browser', () => {
     expect(anchors[0].click).toHaveBeenCalledTimes(1);
     expect(await blobs.get(file.uri)?.text()).toBe(body);
     // The bytes are let go once the browser has them.
-    await new Promise((resolve) => setTimeout(resolve, REVOKE_AFTER_MS + 50));
-    expect(blobs.has(file.uri)).toBe(false);
+    await until(() => !blobs.has(file.uri), 'the bytes let go', REVOKE_AFTER_MS + 10000);
   });
 
   it.each([404, 500, 204])('saves nothing when the reply is %p', async (status) => {

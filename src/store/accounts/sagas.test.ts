@@ -242,15 +242,17 @@ describe('statistics upload', () => {
   );
 
   it('runs uploads of different kinds side by side, and every upload reaches the service', async () => {
-    failPath(mock.server, {
+    const first = holdPath(mock.server, {
       path: '/api/blogger/accounts/501/insights/upload',
-      delayMs: 100,
       times: 1,
     });
     const rec = createRecordedStore();
     upload(rec, 501, 'stories');
     upload(rec, 501, 'geo');
     upload(rec, 501, 'geo');
+    // The others reach the service while the first is still held.
+    await until(() => accountsArea(mock.server.state).uploads.length === 2, 'two uploads');
+    first.release();
     await until(() => accountsArea(mock.server.state).uploads.length === 3, 'three uploads');
     await until(
       () => !Object.values(rec.store.getState().accounts.account_stats).some((s) => s.loading),

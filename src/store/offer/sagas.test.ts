@@ -196,13 +196,15 @@ describe('accepting an offer', () => {
   );
 
   it('the new order of an offer no longer shown does not land on the preview shown', async () => {
-    failPath(mock.server, { path: `${OFFER}30001/create`, delayMs: 100, times: 1 });
+    const create = holdPath(mock.server, { path: `${OFFER}30001/create`, times: 1 });
     const rec = await open(30001, 501);
     rec.store.dispatch(acceptOffer('Yoga', 30001, 501, recordingNavigation()));
+    await create.arrived();
     rec.store.dispatch(clearOffer());
     rec.store.dispatch(loadOffer(30003, 502));
-    await rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS);
     await until(() => offer(rec).id === 30003, 'other offer');
+    create.release();
+    await rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS);
     expect(offer(rec).orderId).toBeNull();
   });
 });
