@@ -264,6 +264,8 @@ describe('Instagram sign-in', () => {
     );
 
     it('opens again at once when the app comes back to the foreground', async () => {
+      // On fake timers the reconnect wait never ends by itself: a second open is the foreground's.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const listeners: ((state: string) => void)[] = [];
       jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
         listeners.push(listener as (state: string) => void);
@@ -273,11 +275,9 @@ describe('Instagram sign-in', () => {
       const targetId = await requestInstagramCode(rec, 'anna.travels');
       drop(targetId);
       await until(() => listeners.length === 1, 'waiting to reconnect');
-      const backAt = Date.now();
+      expect(opens()).toHaveLength(1);
       listeners[0]('active');
       await until(() => opens().length === 2, 'second open');
-      // Well before the first wait would have ended.
-      expect(Date.now() - backAt).toBeLessThan(RECONNECT_DELAYS_MS[0]);
     });
 
     it('after a back step is not opened again', async () => {
