@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import noFixedWait from './scripts/eslint/noFixedWait.mjs';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'artifacts/', '.expo/', 'babel.config.js', 'jest.config.js', 'metro.config.js'] },
   js.configs.recommended,
@@ -70,6 +72,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Tests wait for events: a shared, busy machine outruns any fixed wait.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/**/testing.tsx'],
+    plugins: { local: { rules: { 'no-fixed-wait': noFixedWait } } },
+    rules: { 'local/no-fixed-wait': 'error' },
   },
   {
     // TypeScript checks names itself.

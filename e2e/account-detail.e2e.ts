@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from '../mock-server/data/demo';
 import { drawGuidePicture } from '../mock-server/pictures/guide';
 import { accountsArea } from '../mock-server/routes/accounts';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -29,7 +29,7 @@ test('account detail: the six tabs, the guides, and a screenshot upload from the
   );
   for (const tab of TABS) {
     await byTestId(page, `account-tab-${tab}`).click();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await session.shot(`account-detail-${tab}`);
   }
   await byTestId(page, 'account-tab-audience').click();
@@ -40,22 +40,22 @@ test('account detail: the six tabs, the guides, and a screenshot upload from the
   await byTestId(page, 'screenshot-thumb-geo').click();
   await byTestId(page, 'screen-add_account_statistic').waitFor(TIMEOUT);
   assert.equal(await byTestId(page, 'stats-slide-number').textContent(), '3');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('upload-geo-error');
 
   await byTestId(page, 'stats-open-statistics-guide').click();
   await byTestId(page, 'statistics-guide-geo').waitFor(TIMEOUT);
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await session.shot('upload-statistics-guide');
   await byTestId(page, 'guide-next').first().click();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('upload-statistics-guide-2');
   await byTestId(page, 'statistics-guide-close').click();
   await byTestId(page, 'statistics-guide-geo').waitFor({ state: 'detached', ...TIMEOUT });
 
   await byTestId(page, 'stats-open-screenshot-guide').click();
   await byTestId(page, 'screenshot-guide').waitFor(TIMEOUT);
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await session.shot('upload-screenshot-guide');
   await byTestId(page, 'screenshot-guide-close').click();
   await byTestId(page, 'screenshot-guide').waitFor({ state: 'detached', ...TIMEOUT });
@@ -67,7 +67,7 @@ test('account detail: the six tabs, the guides, and a screenshot upload from the
   // The stories guide's texts differ in length; its button keeps one place from slide to slide.
   await byTestId(page, 'stats-open-statistics-guide').click();
   await byTestId(page, 'statistics-guide-stories').waitFor(TIMEOUT);
-  await page.waitForTimeout(800);
+  await untilStill(page);
   const buttonTops = await page
     .locator('[data-testid="guide-next"],[data-testid="guide-done"]')
     .evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().top)));

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -31,7 +31,7 @@ test('accounts: the list, an account, its price, and a new account by code', asy
   await byTestId(page, 'account-card-503').scrollIntoViewIfNeeded();
   await help.click();
   await byTestId(page, 'note-modal').waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('accounts-help-tooltip');
   await byTestId(page, 'note-modal-button').click();
   await byTestId(page, 'note-modal').waitFor({ state: 'detached', ...TIMEOUT });
@@ -96,6 +96,6 @@ test('accounts: the list, an account, its price, and a new account by code', asy
   const pending = byTestId(page, 'pending-card-anna.garden');
   await pending.waitFor({ state: 'attached', ...TIMEOUT });
   await pending.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('accounts-pending-card');
 });

@@ -1,7 +1,7 @@
 import { afterEach, test } from 'node:test';
 
 import type { AppSession } from './harness';
-import { byTestId, leaveAndComeBack, openApp } from './harness';
+import { advancePageClock, byTestId, leaveAndComeBack, openApp, untilStill } from './harness';
 
 // The demo as a newcomer meets it: the mock's own settings, at a person's pace.
 let session: AppSession | undefined;
@@ -26,14 +26,18 @@ test('the Instagram demo holds while a person reads the reminder, then signs in 
 
   await form('copy-code').click();
   await byTestId(page, 'alert-button-0').click();
-  await page.waitForTimeout(1000);
+  // Past the button's one-second guard against a double tap.
+  await advancePageClock(page, 1100);
+  await untilStill(page);
   await form('open-instagram').click();
   await page.getByText('Reminder!').waitFor({ timeout: 5000 });
-  // Reading the reminder, then a few seconds in the Instagram tab.
+  // Reading the reminder, then a few seconds in the Instagram tab: the point is a person's pace,
+  // during which the demo must hold.
   await page.waitForTimeout(5000);
   const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
   await byTestId(page, 'back-notice-okay').click({ timeout: 2000 });
   await (await popup)?.close();
+  // A person's time in the other tab.
   await page.waitForTimeout(2000);
   await leaveAndComeBack(page);
 

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { advancePageClock, byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -42,7 +42,7 @@ test('finances: withdraw to a card through the check and the confirmation, then 
     'method-yamoney',
     'method-qiwi',
   ]);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('finance-methods');
 
   await byTestId(page, 'method-stripe').click();
@@ -72,7 +72,9 @@ test('finances: withdraw to a card through the check and the confirmation, then 
   await destination.pressSequentially('-3333-22221');
   assert.equal(await destination.inputValue(), CARD);
   await session.shot('finance-withdraw-form');
-  await page.waitForTimeout(1000);
+  // Past the one-second guard of the buttons pressed before.
+  await advancePageClock(page, 1100);
+  await untilStill(page);
   await byTestId(page, 'withdraw-next').click();
 
   // The check: what arrives after the commission.
@@ -92,7 +94,7 @@ test('finances: withdraw to a card through the check and the confirmation, then 
     expired_month: 0,
     expired_year: 0,
   });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('finance-confirm');
 
   await byTestId(page, 'withdraw-confirm').click();
@@ -137,7 +139,7 @@ test('finances: withdraw to a card through the check and the confirmation, then 
   );
   assert.equal(await panel('balance').textContent(), '14250.5 rub.');
   assert.equal(await byTestId(page, 'screen-confirm').count(), 0);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('finance-balance-after');
 
   // By address after a reload: no confirmation without its check, no form of a switched-off method.

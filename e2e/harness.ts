@@ -65,6 +65,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  trackRequests(page, server);
   await options.beforeLoad?.(server);
   await page.goto(server.url);
   fs.mkdirSync(artifacts, { recursive: true });
@@ -99,4 +100,74 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     })()`);
   }
+}
+
+// The page's requests still on their way (the socket aside), for `untilStill`.
+const openRequests = new WeakMap<Page, { open: Set<unknown>; server: MockServer }>();
+
+function trackRequests(page: Page, server: MockServer): void {
+  const open = new Set<unknown>();
+  openRequests.set(page, { open, server });
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'websocket') open.add(request);
+  });
+  const done = (request: unknown) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+const heldAtMock = (server: MockServer) =>
+  server.state.holds.reduce((held, hold) => held + hold.held, 0);
+
+/**
+ * Resolves once the page is still: every request it sent has its answer (a reply the mock holds
+ * aside) and nothing on it has moved (inline styles, scroll offsets) for a few animation frames.
+ * What a transition, a pager or a reply changes has then landed.
+ */
+export async function untilStill(page: Page, timeoutMs = 20000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  const tracked = openRequests.get(page);
+  while (tracked && tracked.open.size > heldAtMock(tracked.server)) {
+    if (Date.now() > deadline) throw new Error(`timed out: ${tracked.open.size} requests open`);
+    await page.waitForEvent('requestfinished', { timeout: 1000 }).catch(() => undefined);
+  }
+  // Sent as text: the test runner's compiler would wrap a function in helpers the page lacks.
+  const still = await page.evaluate(`(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    const look = () => {
+      let seen = '';
+      for (const el of document.querySelectorAll('[style]')) seen += el.getAttribute('style') + '|';
+      for (const el of document.querySelectorAll('*'))
+        if (el.scrollTop || el.scrollLeft) seen += el.scrollTop + ',' + el.scrollLeft + ';';
+      return seen;
+    };
+    const end = performance.now() + ${Math.max(deadline - Date.now(), 1000)};
+    let last = look();
+    let unchanged = 0;
+    while (unchanged < 4) {
+      await frame();
+      const now = look();
+      unchanged = now === last ? unchanged + 1 : 0;
+      last = now;
+      if (performance.now() > end) return false;
+    }
+    return true;
+  })()`);
+  if (!still) throw new Error('timed out waiting for the page to be still');
+}
+
+/**
+ * Moves the page's clock (Date.now) forward: a button's one-second guard against a double tap is
+ * passed at once instead of waited out.
+ */
+export async function advancePageClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate(`(() => {
+    const w = window;
+    if (!w.__realNow) {
+      w.__realNow = Date.now.bind(Date);
+      w.__clockShift = 0;
+      Date.now = () => w.__realNow() + w.__clockShift;
+    }
+    w.__clockShift += ${ms};
+  })()`);
 }

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -19,11 +19,11 @@ test('home: the balance, the banners, new offers and orders; an order opens its 
   assert.match(balance ?? '', /\d/);
   // The demo accounts still miss screenshots, so the top block asks for them.
   await page.locator('[data-testid^="upload-stats-"]').first().waitFor(TIMEOUT);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('home');
 
   await byTestId(page, 'home-scroll').evaluate((el) => el.scrollBy(0, 600));
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await session.shot('home-scrolled');
 
   await page.locator('[data-testid^="home-order-"]').first().click();

@@ -3,8 +3,9 @@ import { afterEach, test } from 'node:test';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import { setInappPayload } from '../mock-server/routes/inapp';
+import { until } from '../test/until';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -35,12 +36,10 @@ test('a message set on the service opens as a card after the user reload; its bu
   await byTestId(page, 'inapp-button').click();
   await byTestId(page, 'inapp-modal').waitFor({ state: 'detached', timeout: 5000 });
   await byTestId(page, 'screen-home').waitFor({ state: 'visible' });
-  const deadline = Date.now() + 5000;
-  let posted = server.state.requests.filter((r) => r.path === '/api/inapp/action');
-  while (posted.length === 0 && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    posted = server.state.requests.filter((r) => r.path === '/api/inapp/action');
-  }
+  const actions = () => server.state.requests.filter((r) => r.path === '/api/inapp/action');
+  await until(() => actions().length > 0, 'the link action posted', 15000);
+  await untilStill(page);
+  const posted = actions();
   assert.equal(posted.length, 1);
   assert.deepEqual(posted[0].body, {
     type: 'link_action',

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
+import type { Hold } from '../mock-server/state';
 import type { AppSession } from './harness';
 import { byTestId, openApp } from './harness';
 
@@ -14,15 +15,18 @@ afterEach(async () => {
 const TIMEOUT = { timeout: 15000 };
 
 test('the web app starts: launch screen, then the sign-in stack, after GET /api/user', async () => {
+  let held: Hold | undefined;
   session = await openApp({
     // Hold the reply so the launch screen can be seen.
     beforeLoad: (server) => {
-      server.state.failures.push({ path: '/api/user', delayMs: 1200, times: 1 });
+      held = server.state.hold({ path: '/api/user', times: 1 });
     },
   });
   const { page, server } = session;
   await byTestId(page, 'launch-screen').waitFor(TIMEOUT);
+  await held?.arrived();
   await session.shot('launch-screen');
+  held?.release();
   await byTestId(page, 'sign-in-stack').waitFor(TIMEOUT);
 
   const userCalls = server.state.requests.filter((r) => r.path === '/api/user');

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -27,7 +27,7 @@ test('logout from the More menu lands on the walkthrough with nothing of the use
 
   await byTestId(page, 'tab-more').click();
   await byTestId(page, 'more-logout').waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('more-menu');
 
   // "Cancel" keeps everything as it was.
@@ -55,12 +55,14 @@ test('logout from the More menu lands on the walkthrough with nothing of the use
   await byTestId(page, 'email-code-field').fill(DEMO_EMAIL_CODE);
   await byTestId(page, 'email-send-code').click();
   await byTestId(page, 'tab-home').waitFor(TIMEOUT);
-  server.state.failures.unshift({ path: '/api/notifications', delayMs: 1500, times: 1 });
+  const firstPage = server.state.hold({ path: '/api/notifications', times: 1 });
   await byTestId(page, 'tab-more').click();
   await byTestId(page, 'more-notifications').click();
   await byTestId(page, 'screen-notifications').waitFor(TIMEOUT);
-  await page.waitForTimeout(300);
+  await firstPage.arrived();
+  await untilStill(page);
   assert.equal(await byTestId(page, 'notification-245').count(), 0);
+  firstPage.release();
   await byTestId(page, 'notification-245').waitFor(TIMEOUT);
 });
 

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -20,7 +20,7 @@ test('news: the list, an item with its HTML, and an item opened by its id', asyn
     await byTestId(page, 'screen-news').locator('[data-testid^="news-card-"]').count(),
     3,
   );
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('news-list');
 
   await byTestId(page, 'news-card-41').click();

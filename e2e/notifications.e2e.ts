@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -27,7 +27,7 @@ test('notifications turn read as the list is scrolled to its end', async () => {
   await byTestId(page, 'tab-more').click();
   await byTestId(page, 'more-notifications').click();
   await byTestId(page, 'notification-245').waitFor(TIMEOUT);
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await session.shot('notifications');
 
   // What fits near the end at once is marked; the rest waits for the scroll.
@@ -38,14 +38,14 @@ test('notifications turn read as the list is scrolled to its end', async () => {
   for (let i = 0; i < 6 && !readIds().includes(210); i += 1) {
     await byTestId(page, 'notifications-list').hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await untilStill(page);
   }
   assert.ok(readIds().includes(210), `read ${readIds().join(', ')}`);
   assert.deepEqual(readIds(), [245, 244, 243, 230, 210]);
   // On to the last notification: every page once, in order, and nothing more to mark.
   for (let i = 0; i < 6 && (await byTestId(page, 'notification-201').count()) === 0; i += 1) {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
+    await untilStill(page);
   }
   await byTestId(page, 'notification-201').scrollIntoViewIfNeeded();
   assert.deepEqual(pages(), ['0', '1', '2', '3', '4']);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -26,7 +26,7 @@ async function scrollToEnd(page: Page, list: string, text: string) {
   for (let i = 0; i < 8 && (await page.getByText(text).count()) === 0; i += 1) {
     await byTestId(page, list).hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
+    await untilStill(page);
   }
 }
 
@@ -36,7 +36,6 @@ const searches = () =>
     .slice(mark)
     .filter((r) => r.path === '/api/blogger/offers')
     .map((r) => r.query);
-
 
 test('offers: filter the search, choose an account, accept an offer into an order, decline one', async () => {
   session = await openApp({ token: DEMO_TOKEN });
@@ -50,7 +49,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   await openPath(page, '/orders');
   await page.getByText('Show 10 offers').waitFor(TIMEOUT);
   await byTestId(page, 'offer-30001').waitFor(TIMEOUT);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('offers-list');
 
   // The end of the list brings the next page.
@@ -65,7 +64,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   await byTestId(page, 'offers-filter').waitFor(TIMEOUT);
   await byTestId(page, 'filter-price-cpc').click();
   await byTestId(page, 'filter-account-502').click();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('offers-filter');
   await byTestId(page, 'offers-filter-apply').click();
   await page.getByText('Show 3 offers').waitFor(TIMEOUT);
@@ -80,7 +79,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
     assert.match(await card.innerText(), /Per click:/);
     assert.match(await card.innerText(), /@anna\.cooks/);
   }
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('offers-filtered');
 
   // The same choices again clear the filter.
@@ -96,7 +95,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   const card = byTestId(page, 'offer-30002');
   await card.getByTestId('account-selector').click();
   await byTestId(page, 'account-option-1').waitFor(TIMEOUT);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('offers-select-account');
   await byTestId(page, 'account-option-1').click();
   await card.getByText('@anna.cooks').waitFor(TIMEOUT);
@@ -108,7 +107,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   await byTestId(page, 'screen-offer_preview')
     .getByText('Coffee Lab: autumn blend')
     .waitFor(TIMEOUT);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('offer-preview');
 
   // Accepting makes the order and leads to it; going back, the preview leads there too.
@@ -120,7 +119,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   assert.match(orderId ?? '', /^\d+$/);
   await page.goBack();
   await byTestId(page, 'offer-preview-view-order').waitFor(TIMEOUT);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('offer-preview-accepted');
 
   // Declining another offer goes back to the list at once; the search then leaves it out.
@@ -130,7 +129,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   await byTestId(page, 'decline-offer').click();
   await byTestId(page, 'decline-reason-canceled.bad_price').click();
   await page.getByText('Do you really want to reject order?').waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('offer-decline-confirm');
   await page.getByRole('button', { name: 'Yes' }).click();
   await byTestId(page, 'offers-list').waitFor(TIMEOUT);
@@ -142,6 +141,6 @@ test('offers: filter the search, choose an account, accept an offer into an orde
     declines.map((r) => r.body),
     [{ accountId: 501, reason: 'canceled.bad_price', comment: '' }],
   );
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('offers-after-decline');
 });

@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import { ORDER_MEDIA } from '../mock-server/data/orders';
 import { ordersArea } from '../mock-server/routes/orders';
+import { until } from '../test/until';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -35,13 +36,13 @@ test('order preview: a fee order with two stories, a pay-per-action order, on to
   assert.equal(await byTestId(page, 'story-dot').count(), 1);
   await byTestId(page, 'order-preview-account-picture').waitFor(TIMEOUT);
   await page.getByText('there are 2 stories').waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-preview-fee');
 
   // A tap on the second dot brings the video story into view.
   await byTestId(page, 'story-dot').click();
   await byTestId(page, 'story-dot-active').nth(0).waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-preview-second-story');
 
   // The video story plays over the whole screen and closes at its end. Media events do not
@@ -68,10 +69,10 @@ test('order preview: a fee order with two stories, a pay-per-action order, on to
   await byTestId(page, 'publication-instructions').click();
   await byTestId(page, 'instructions-modal').waitFor(TIMEOUT);
   assert.equal(await byTestId(page, 'instructions-story').innerText(), 'Story #2');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-preview-instructions');
   await byTestId(page, 'instructions-dot-1').click();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   assert.equal(await byTestId(page, 'step-mention-value').first().innerText(), '@sunny.cafe');
   await session.shot('order-preview-instructions-mention');
   await byTestId(page, 'instructions-close').click();
@@ -86,12 +87,12 @@ test('order preview: a fee order with two stories, a pay-per-action order, on to
   assert.equal(await byTestId(page, 'order-stories-attention').count(), 0);
   assert.equal(await byTestId(page, 'story-dot').count(), 0);
   await byTestId(page, 'media-badge-M/improvisation_white').waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('order-preview-cpa');
 
   await byTestId(page, 'price-cpa-info').click();
   await page.getByText('You are paid for every click').waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-preview-cpa-note');
   await byTestId(page, 'price-cpa-info-note-button').click();
   await page.getByText('You are paid for every click').waitFor({ state: 'detached', ...TIMEOUT });
@@ -116,7 +117,7 @@ test('date change and decline screens: a day is chosen and sent, a comment is wr
   const inThreeDays = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
   await openPath(page, `/orders/order_change_date?orderId=7001&publicationAt=${inThreeDays}`);
   await byTestId(page, `order-calendar.day_${inThreeDays}`).waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session!.shot('order-change-date');
 
   const inFiveDays = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
@@ -132,19 +133,19 @@ test('date change and decline screens: a day is chosen and sent, a comment is wr
   await byTestId(page, 'alert-button-1').click();
   await byTestId(page, 'screen-orders').waitFor(TIMEOUT);
   const order = ordersArea(server.state).orders.find((o) => o.order_id === 7001);
-  for (let i = 0; i < 50 && order?.status !== 'edits'; i++) await page.waitForTimeout(100);
+  await until(() => order?.status === 'edits', 'the new date saved', 15000);
   assert.equal(order?.status, 'edits');
   assert.equal(order?.selected_days, inFiveDays);
 
   await openPath(page, '/orders/order_decline?orderId=7003&reason=canceled.bad_date');
   await byTestId(page, 'decline-comment').fill('The date does not suit me');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await session!.shot('order-decline');
   await byTestId(page, 'decline-send').click();
   await byTestId(page, 'alert-button-1').click();
   await byTestId(page, 'screen-orders').waitFor(TIMEOUT);
   const declined = ordersArea(server.state).orders.find((o) => o.order_id === 7003);
-  for (let i = 0; i < 50 && declined?.status !== 'canceled'; i++) await page.waitForTimeout(100);
+  await until(() => declined?.status === 'canceled', 'the decline saved', 15000);
   assert.deepEqual(declined?.interplay, {
     reason_text: "Can't post on the specified date",
     comment: 'The date does not suit me',

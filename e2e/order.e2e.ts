@@ -10,7 +10,7 @@ import type { DemoOrder } from '../mock-server/data/orders';
 import { ordersArea } from '../mock-server/routes/orders';
 import type { MockServer } from '../mock-server/server';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -64,7 +64,7 @@ test('order life: accept, report posted on the last story, the run, a screenshot
   await page.waitForURL(/\/orders\/order\?id=7001$/, TIMEOUT);
   await page.getByText('ID 7001').waitFor(TIMEOUT);
   await page.getByText('@sunny.cafe').waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-waiting');
 
   await page.getByText('Accept request').click();
@@ -76,13 +76,13 @@ test('order life: accept, report posted on the last story, the run, a screenshot
   await page.getByText('I have posted').waitFor(TIMEOUT);
   assert.equal(await byTestId(page, 'story-counter').innerText(), 'Step 2 of 2');
   await byTestId(page, 'order-status-action').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-accepted-last-story');
 
   await page.getByText('I have posted').click();
   await page.getByText('Story checked by moderator').waitFor(TIMEOUT);
   assert.equal(orderOf(server, 7001).status, 'moderation');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('order-moderation');
 
   // The moderator lets it through: the campaign runs for 20 hours.
@@ -98,7 +98,12 @@ test('order life: accept, report posted on the last story, the run, a screenshot
   assert.match(await byTestId(page, 'countdown').innerText(), /^(19:59:\d\d|20:00:00)$/);
   const first = await byTestId(page, 'countdown').innerText();
   await byTestId(page, 'posted-status-block').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(2100);
+  // The countdown ticks on.
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="countdown"]')?.innerText !== ${JSON.stringify(first)}`,
+    undefined,
+    TIMEOUT,
+  );
   assert.notEqual(await byTestId(page, 'countdown').innerText(), first);
   await session.shot('order-posted');
 
@@ -107,12 +112,12 @@ test('order life: accept, report posted on the last story, the run, a screenshot
   await pushAbout(page, 7001);
   await byTestId(page, 'order-statistics-upload').waitFor(TIMEOUT);
   assert.equal(await byTestId(page, 'order-body').count(), 0);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-post-over');
   // The guides come with the accounts area's code.
   await byTestId(page, 'stats-open-statistics-guide').click();
   await byTestId(page, 'statistics-guide-stories').waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-statistics-guide');
   await byTestId(page, 'statistics-guide-close').click();
   await byTestId(page, 'statistics-guide-stories').waitFor({ state: 'detached', ...TIMEOUT });
@@ -120,7 +125,7 @@ test('order life: accept, report posted on the last story, the run, a screenshot
   for (const index of [0, 1]) {
     if (index > 0) {
       await byTestId(page, 'stats-next').click();
-      await page.waitForTimeout(600);
+      await untilStill(page);
     }
     const chooser = page.waitForEvent('filechooser', TIMEOUT);
     await byTestId(page, `stats-tile-${index}`).click();
@@ -133,7 +138,7 @@ test('order life: accept, report posted on the last story, the run, a screenshot
     });
     await byTestId(page, `stats-tile-${index}-icon-M/postpone`).waitFor(TIMEOUT);
   }
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('order-statistics-uploaded');
 
   const uploads = ordersArea(server.state).uploads;
@@ -163,11 +168,11 @@ test('order menu: cancel with a reason, and ask for another date', async () => {
   await byTestId(page, 'order-actions-menu').click();
   await byTestId(page, 'order-option-0').waitFor(TIMEOUT);
   assert.equal(await byTestId(page, 'order-option-1').count(), 0);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('order-menu-accepted');
   await byTestId(page, 'order-option-0').click();
   await byTestId(page, 'reason-canceled.bad_date').waitFor(TIMEOUT);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('order-cancel-reasons');
   await byTestId(page, 'reason-canceled.bad_date').click();
   await byTestId(page, 'alert-dialog').waitFor(TIMEOUT);
@@ -183,7 +188,7 @@ test('order menu: cancel with a reason, and ask for another date', async () => {
   await openOrder(page, 7003, 'Sunny Cafe: summer menu');
   await page.getByText("Can't post on the specified date").waitFor(TIMEOUT);
   await byTestId(page, 'canceled-status-block').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('order-canceled');
 
   // A waiting order moves to the day after its publication day.
@@ -199,7 +204,7 @@ test('order menu: cancel with a reason, and ask for another date', async () => {
     await byTestId(page, 'order-calendar.header.rightArrow').click();
   }
   await byTestId(page, `order-calendar.day_${target}`).click();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('order-change-date');
   await byTestId(page, 'order-date-send').click();
   await byTestId(page, 'alert-dialog').waitFor(TIMEOUT);
@@ -210,6 +215,6 @@ test('order menu: cancel with a reason, and ask for another date', async () => {
   assert.equal(orderOf(server, 7001).selected_days, target);
   assert.equal(await byTestId(page, 'order-status-action').count(), 0);
   await byTestId(page, 'status-banner-edits').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('order-date-requested');
 });

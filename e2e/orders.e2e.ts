@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 after(() => session?.close());
@@ -30,7 +30,7 @@ async function scrollUntil(page: Page, text: string) {
   for (let i = 0; i < 8 && (await list.getByText(text).count()) === 0; i += 1) {
     await list.hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
+    await untilStill(page);
   }
   await list.getByText(text).waitFor(TIMEOUT);
 }
@@ -47,21 +47,21 @@ test('orders: the "Active" tab pages its group; the status filter reloads by gro
     'status[]': ['edits', 'accepted', 'posted', 'post_over', 'refused', 'moderation'],
     sort_type: 'date',
   });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('orders-active');
 
   // The end of the list asks for the next page of the same group, and that was the last one.
   await scrollUntil(page, 'Show 6 orders');
   assert.deepEqual(lists()[1], { ...lists()[0], offset: '1' });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   assert.equal(lists().length, 2);
 
   // "All" reloads at once, while the sheet stays open; its three pages follow one another.
   await byTestId(page, 'orders-filter-button').click();
   await byTestId(page, 'orders-filter-all').click();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await session.shot('orders-filter');
   assert.equal(await byTestId(page, 'orders-filter').count(), 1);
   await byTestId(page, 'orders-filter-apply').click();
@@ -98,7 +98,7 @@ test('orders: the "Active" tab pages its group; the status filter reloads by gro
     await byTestId(page, 'orders-filter-button').getByTestId('icon-button-counter').innerText(),
     '1',
   );
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('orders-rejected');
 
   // An order of the list opens its preview over the lists.

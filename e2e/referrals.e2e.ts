@@ -8,7 +8,7 @@ import { referralsArea } from '../mock-server/routes/referrals';
 import { inRange } from '../mock-server/routes/statisticQuery';
 import { statisticsArea } from '../mock-server/routes/statistics';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { advancePageClock, byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -49,7 +49,7 @@ async function pickPeriod(page: Page, scope: string, start: string, end: string,
   await root.locator('[data-testid="date-range-button"]').click();
   const calendar = byTestId(page, 'date-range-calendar');
   await calendar.waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   for (let i = monthsBetween(start, shownEnd); i > 0; i -= 1) {
     await calendar.locator('[data-testid$=".leftArrow"]').click();
   }
@@ -81,7 +81,7 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
   await byTestId(page, 'tab-referrals').click();
   const link = byTestId(page, 'referral-link');
   await link.getByText(LINK).waitFor(TIMEOUT);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await session.shot('referrals-program');
 
   await link.click();
@@ -104,7 +104,9 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
   await page.evaluate(
     `Object.defineProperty(navigator, 'share', { configurable: true, value: undefined })`,
   );
-  await page.waitForTimeout(1100);
+  // Past the share button's one-second guard against a double tap.
+  await advancePageClock(page, 1100);
+  await untilStill(page);
   await byTestId(page, 'referral-share').click();
   await byTestId(page, 'alert-dialog').getByText('Copied to Clipboard!').waitFor(TIMEOUT);
   await byTestId(page, 'alert-button-0').click();
@@ -112,7 +114,7 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
   await byTestId(page, 'referral-learn-more').click();
   await byTestId(page, 'screen-instruction').waitFor(TIMEOUT);
   assert.equal(await byTestId(page, 'instruction-step').count(), 4);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await session.shot('referrals-instruction');
   await byTestId(page, 'screen-instruction').locator('[data-testid="back-button"]').click();
 
@@ -123,12 +125,12 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
   ] as const) {
     await byTestId(page, `referrals-menu-${route}`).click();
     await byTestId(page, `screen-${route}`).waitFor(TIMEOUT);
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await session.shot(shot);
     if (route === 'promo') {
       await byTestId(page, 'segment-1').click();
       await byTestId(page, 'promo-column-image').waitFor(TIMEOUT);
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await session.shot('referrals-promo-advertisers');
       // "Download" saves the file where the browser keeps its downloads.
       const saved = page.waitForEvent('download', TIMEOUT);
@@ -138,10 +140,12 @@ test('referrals: the affiliate link is copied and shared, and the other screens 
       await session.shot('referrals-promo-saved');
       await byTestId(page, 'alert-button-0').click();
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached', ...TIMEOUT });
-      await page.waitForTimeout(1100);
+      // Past the thumbnail's one-second guard against a double tap.
+      await advancePageClock(page, 1100);
+      await untilStill(page);
       await byTestId(page, 'promo-thumbnail').first().click();
       await byTestId(page, 'media-modal').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await session.shot('referrals-promo-viewer');
       await page.goBack();
       await byTestId(page, 'screen-promo').waitFor(TIMEOUT);
@@ -197,7 +201,7 @@ test('referral statistics: a wider period is paged with its own range', async ()
     await waitForCount(page, 'referral-blogger-card', expected);
     await cards.last().scrollIntoViewIfNeeded();
   }
-  await page.waitForTimeout(500);
+  await untilStill(page);
   assert.equal(await countCards(), total);
   const paged = server.state.requests.filter((r) => r.path === '/api/referral/blogger-statistic');
   assert.deepEqual(
@@ -241,7 +245,7 @@ test('campaign statistics: the default month, its next page, then a shorter peri
       { filter, sort: 'date', page: '1' },
     ],
   );
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await session.shot('campaign-statistic');
 
   const start = await localDay(page, 10);
@@ -253,6 +257,6 @@ test('campaign statistics: the default month, its next page, then a shorter peri
     again.map((r) => r.query),
     [{ filter: JSON.stringify({ date_start: start, date_end: today }), sort: 'date' }],
   );
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await session.shot('campaign-statistic-period');
 });

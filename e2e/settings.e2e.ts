@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL_CODE, DEMO_TOKEN } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, untilStill } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -44,7 +44,7 @@ test('the language changes to Russian, then Spanish, across the app', async () =
 
   await byTestId(page, 'settings-language').click();
   await page.getByText('Spanish ( Espanol)', { exact: true }).waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('settings-language-sheet');
   await page.getByText('Russian ( Русский)', { exact: true }).click();
   await page.getByText('Настройки', { exact: true }).waitFor(TIMEOUT);
@@ -59,7 +59,7 @@ test('the language changes to Russian, then Spanish, across the app', async () =
   await page.getByText('Главная', { exact: true }).waitFor(TIMEOUT);
   await byTestId(page, 'tab-more').click();
   await byTestId(page, 'more-menu').getByText('Аккаунты', { exact: true }).waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('more-menu-russian');
   await byTestId(page, 'more-settings').click();
   await byTestId(page, 'screen-settings').waitFor(TIMEOUT);
@@ -96,7 +96,7 @@ test('the e-mail changes by a code mailed to the new address', async () => {
   await session.shot('email-change');
   await byTestId(page, 'email-change-done').click();
   await byTestId(page, 'email-code-window').waitFor(TIMEOUT);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('email-change-code');
   await byTestId(page, 'email-code-field').fill(DEMO_EMAIL_CODE);
   await byTestId(page, 'email-send-code').click();
@@ -126,7 +126,7 @@ test('the currency changes after its confirmation', async () => {
   const confirm = byTestId(page, 'currency-confirm');
   await confirm.getByText('Your balance will be: 167.76 (USD)').waitFor(TIMEOUT);
   await confirm.getByText('Course: 1 RUB  = 0.011 USD').waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('settings-currency-confirm');
   await byTestId(page, 'currency-confirm-two').click();
   await byTestId(page, 'settings-currency-value').getByText('USD').waitFor(TIMEOUT);

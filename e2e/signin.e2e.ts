@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE } from '../mock-server/data/demo';
 import type { AppSession } from './harness';
-import { byTestId, leaveAndComeBack, openApp } from './harness';
+import { advancePageClock, byTestId, leaveAndComeBack, openApp, untilStill } from './harness';
 
 // The bind is sent by the test through the mock's control, not on the mock's own timer.
 process.env.MOCK_BIND_DELAY_MS = '0';
@@ -48,7 +48,7 @@ test('registers with an Instagram code: category, code, reminder, waiting, then 
   await byTestId(page, 'walkthrough-dot-3').click();
   await page.getByText('Start earning immediately after login!').waitFor();
   // The pager scrolls there; the shot waits until it has settled.
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await session.shot('signin-walkthrough-last-slide');
 
   await byTestId(page, 'create-profile').click();
@@ -61,7 +61,7 @@ test('registers with an Instagram code: category, code, reminder, waiting, then 
   await form('instagram-username').fill('@new.blogger');
   await form('category-select').click();
   await byTestId(page, 'category-sheet').getByText('Travel', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await session.shot('signin-register-categories');
   await byTestId(page, 'category-sheet').getByText('Travel', { exact: true }).click();
   await byTestId(page, 'category-sheet').waitFor({ state: 'detached', timeout: 5000 });
@@ -70,7 +70,7 @@ test('registers with an Instagram code: category, code, reminder, waiting, then 
 
   await form('get-code').click();
   await form('direct-code-form').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   const [issued] = server.state.requests.filter((r) => r.path === '/api/auth/send-instagram-code');
   assert.equal((issued.body as { username: string }).username, '@new.blogger');
   await session.shot('signin-register-step2');
@@ -85,11 +85,13 @@ test('registers with an Instagram code: category, code, reminder, waiting, then 
   assert.equal(cells.join(''), copied);
 
   // One button turns into the other: a double tap on "Copy the code" must not open Instagram.
-  await page.waitForTimeout(1000);
+  // Past the button's one-second guard (it reads the clock), the new button takes the press.
+  await advancePageClock(page, 1100);
+  await untilStill(page);
   await form('open-instagram').click();
   await page.getByText('Reminder!').waitFor({ timeout: 5000 });
   await page.getByText(`Code: ${copied}`).waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await session.shot('signin-register-reminder');
   const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
   await byTestId(page, 'back-notice-okay').click();
@@ -147,8 +149,9 @@ test('signs in by e-mail code: a wrong code keeps the step, the demo code signs 
   assert.equal(await form('email-code-cell-4').textContent(), '');
   await page.keyboard.type(DEMO_EMAIL_CODE);
   await session.shot('signin-email-demo-code');
-  // The button takes no second press within a second of the last one.
-  await page.waitForTimeout(1000);
+  // The button takes no second press within a second of the last one: the clock is moved past it.
+  await advancePageClock(page, 1100);
+  await untilStill(page);
   await form('email-send-code').click();
   await byTestId(page, 'tab-home').waitFor({ timeout: 10000 });
   await session.shot('signin-email-done');

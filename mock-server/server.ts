@@ -53,16 +53,22 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     };
     state.requests.push(entry);
     request.logEntry = entry;
+    // Logged first, so a test sees the request arrive while its reply is held. A held request
+    // takes the failure rule of its arrival, not of its release: later ones cannot take it first.
+    const hold = state.matchHold(request.method, pathname);
+    if (hold) {
+      request.heldFailure = { rule: state.matchFailure(request.method, pathname) };
+      await hold.catch();
+    }
   });
 
   // Then apply any failure rule that a test set.
   app.addHook('preHandler', async (request: FastifyRequest, reply) => {
     const url = request.raw.url ?? '';
     if (isControl(url)) return;
-    const path = url.split('?')[0];
-    // The rule is chosen on arrival; a held request answers by it once released.
-    const rule = state.matchFailure(request.method, path);
-    await state.holds.wait(request.method, path);
+    const rule = request.heldFailure
+      ? request.heldFailure.rule
+      : state.matchFailure(request.method, url.split('?')[0]);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.noReply) {

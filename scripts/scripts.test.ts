@@ -75,6 +75,7 @@ async function until<T>(
     const value = await probe();
     if (value !== undefined) return value;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    // The pause between two probes of the condition above.
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

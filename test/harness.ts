@@ -1,9 +1,10 @@
 import type { MockServer } from '../mock-server/server';
 import { createMockServer } from '../mock-server/server';
-import type { FailureRule, LoggedRequest } from '../mock-server/state';
+import type { FailureRule, Hold, HoldRule, LoggedRequest } from '../mock-server/state';
 import type { AppStore } from '../src/app/createAppStore';
 import { createAppStore } from '../src/app/createAppStore';
 import { config } from '../src/config';
+import { watchHolds } from './waits';
 
 /**
  * Starts the mock service for the test file on a free port and points the app at it.
@@ -29,6 +30,15 @@ export const requestsTo = (server: MockServer, path: string, method?: string): L
 
 export const failPath = (server: MockServer, rule: FailureRule): void => {
   server.state.failures.unshift({ ...rule });
+};
+
+/**
+ * Holds the replies of matching requests until `release()`: `await hold.arrived()` then acts
+ * while the request is still running. A reset releases every hold.
+ */
+export const holdPath = (server: MockServer, rule: HoldRule): Hold => {
+  watchHolds(server.state);
+  return server.state.hold(rule);
 };
 
 export interface RecordedStore {

@@ -1,6 +1,8 @@
 // Every platform port is swapped for its recording fake; tests assert on what the app asked.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetFakeAlerts } from '../src/platform/fakes/alerts';
 import { resetFakeClipboard } from '../src/platform/fakes/clipboard';
 import { resetFakeDevice } from '../src/platform/fakes/device';
@@ -101,6 +103,9 @@ jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 jest.mock('../src/platform/splashScreen', () => ({
   splashScreen: jest.requireActual('../src/platform/fakes/splashScreen').fakeSplashScreen,
 }));
+
+// A busy machine draws slowly: `findBy…` and `waitFor` give it five seconds, not one.
+configure({ asyncUtilTimeout: 5000 });
 
 // The app fetches the modals' code as their screens show; here it is at hand from the start.
 beforeAll(() =>

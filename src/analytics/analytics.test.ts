@@ -1,3 +1,4 @@
+import { until } from '../../test/until';
 import { fakeDeviceFacts } from '../platform/fakes/device';
 import { failNextVendorCalls } from '../platform/fakes/scripted';
 import { callsOf, platformCalls } from '../platform/recorder';
@@ -120,7 +121,9 @@ describe('trackEvent', () => {
   it('swallows a failing sink', async () => {
     failNextVendorCalls('amplitude', 'logEvent');
     expect(() => trackEvent(EVENT_LOGOUT)).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The failed call's rejection settles in a later turn: it must find a handler there.
+    await until(() => callsOf('amplitude', 'logEvent').length === 1, 'the failed call');
+    await new Promise<void>((resolve) => setImmediate(resolve));
   });
 });
 

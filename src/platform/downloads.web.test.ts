@@ -1,4 +1,5 @@
-import { failPath, startMockServer } from '../../test/harness';
+import { failPath, holdPath, startMockServer } from '../../test/harness';
+import { until } from '../../test/until';
 import { downloads, REVOKE_AFTER_MS } from './downloads.web';
 
 const mock = startMockServer();
@@ -86,8 +87,7 @@ describe('downloads in the browser', () => {
     expect(anchors[0].click).toHaveBeenCalledTimes(1);
     expect(await blobs.get(file.uri)?.text()).toBe(body);
     // The bytes are let go once the browser has them.
-    await new Promise((resolve) => setTimeout(resolve, REVOKE_AFTER_MS + 50));
-    expect(blobs.has(file.uri)).toBe(false);
+    await until(() => !blobs.has(file.uri), 'the bytes let go', REVOKE_AFTER_MS + 10000);
   });
 
   it.each([404, 500, 204])('saves nothing when the reply is %p', async (status) => {
@@ -104,15 +104,18 @@ describe('downloads in the browser', () => {
   });
 
   it('stops a download that is cancelled, and saves nothing', async () => {
-    failPath(mock.server, { path: '/files/slow.mp4', status: 200, body: 'x', delayMs: 300 });
+    failPath(mock.server, { path: '/files/slow.mp4', status: 200, body: 'x' });
+    const file = holdPath(mock.server, { path: '/files/slow.mp4', times: 1 });
     const task = downloads.start({
       url: url('/files/slow.mp4'),
       fileName: 'slow.mp4',
       onProgress: () => undefined,
     });
-    setTimeout(() => task.cancel(), 50);
+    await file.arrived();
+    task.cancel();
     await expect(task.promise).rejects.toThrow();
-    // The late reply lands on nothing.
+    file.release();
+    // The point: the late reply, let go now, lands on nothing in the time it takes to arrive.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(anchors).toHaveLength(0);
     // Node's fetch keeps the aborted request's connection a while; the server must not wait on it.

@@ -19,6 +19,9 @@ export const localNotifications = {
     });
   },
   post: async ({ title, body, data }) => {
-    await Notifications.scheduleNotificationAsync({ content: { title, body, data }, trigger: null });
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body, data },
+      trigger: null,
+    });
   },
 } satisfies LocalNotificationsPort;

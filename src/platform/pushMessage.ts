@@ -33,4 +33,3 @@ export function toPushMessage(raw: RawMessage | unknown): PushMessage {
       : null,
   };
 }
-

@@ -7,11 +7,12 @@ import type { RecordedStore } from '../../../test/harness';
 import {
   createRecordedStore,
   failPath,
+  holdPath,
   requestsTo,
   startMockServer,
-  untilQuiet,
 } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
 import {
   dispatch,
   linkAction,
@@ -32,9 +33,9 @@ const holder = startMockServer();
 
 /** The signed-in stack is up, and the home tab's own loads have landed. */
 async function mainStack() {
-  await screen.findByTestId('main-stack');
-  const rec = started;
-  if (rec) await act(() => untilQuiet(rec));
+  await screen.findByTestId('main-stack', {}, LAZY_CHUNK);
+  await screen.findByTestId('tab-home', {}, LAZY_CHUNK);
+  await untilIdle();
 }
 
 function renderApp(store: AppStore) {
@@ -77,7 +78,7 @@ const go = (fn: () => void) => act(fn);
 describe('RootNavigator', () => {
   it('shows only the launch screen during the start-up load, and navigation is a no-op', async () => {
     // Hold the reply, so the launch screen stays while we try to navigate.
-    holder.server.state.failures.push({ path: '/api/user', delayMs: 300, times: 1 });
+    const user = holdPath(holder.server, { path: '/api/user', times: 1 });
     const recorded = createRecordedStore();
     renderApp(recorded.store);
 
@@ -90,6 +91,7 @@ describe('RootNavigator', () => {
     }).not.toThrow();
     expect(callsOf('splashScreen', 'hide')).toHaveLength(1);
     expect(recorded.types()).toContain(AppActionTypes.APP_FETCH_INITIAL_DATA);
+    user.release();
 
     // No stored token: the load ends without a user and the sign-in stack starts.
     expect(await screen.findByTestId('sign-in-stack')).toBeTruthy();
@@ -149,7 +151,7 @@ describe('RootNavigator', () => {
     });
     expect(screen.getByTestId('main-stack')).toBeTruthy();
     // The signed-in stack's code arrives with its first showing.
-    expect(await screen.findByTestId('tab-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-home', {}, LAZY_CHUNK)).toBeTruthy();
     expect(focusedBranch()).toEqual([['home'], ['home', 'orders', 'referrals', 'More']]);
     expect(screen.getByTestId('tab-more')).toBeTruthy();
 

@@ -53,8 +53,7 @@ export const emitPush = {
   opened: (message: PushMessage) => listeners.opened.forEach((l) => l(message)),
   foreground: (message: PushMessage) => listeners.foreground.forEach((l) => l(message)),
   background: (message: PushMessage) => backgroundHandler?.(message),
-  listenerCount: () =>
-    listeners.refresh.size + listeners.opened.size + listeners.foreground.size,
+  listenerCount: () => listeners.refresh.size + listeners.opened.size + listeners.foreground.size,
 };
 
 export const resetFakePush = (): void => {

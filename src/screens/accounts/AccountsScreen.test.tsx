@@ -5,7 +5,7 @@ import type { DemoAccount } from '../../../mock-server/data/accounts';
 import { seedAccounts } from '../../../mock-server/data/accounts';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { accountsArea } from '../../../mock-server/routes/accounts';
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { failPath, holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
 import { Colors } from '../../components/theme';
 import { screens } from '../../navigation/screens';
@@ -214,9 +214,11 @@ describe('AccountsScreen', () => {
 
   it('an empty list says so and offers to add an account; nothing shows before the first load', async () => {
     setAccounts([], []);
-    failPath(mock.server, { path: '/api/blogger/accounts', delayMs: 300, times: 1 });
+    const load = holdPath(mock.server, { path: '/api/blogger/accounts', times: 1 });
     const rec = await renderAccounts();
+    await load.arrived();
     expect(screen.queryByTestId('accounts-empty')).toBeNull();
+    load.release();
     await act(async () => {
       await rec.waitFor(A.ACCOUNTS_FETCH_DATA_SUCCESS);
     });

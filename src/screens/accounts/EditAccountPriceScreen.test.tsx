@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AccountActionTypes as A } from '../../store/account/actionTypes';
@@ -54,8 +55,9 @@ describe('EditAccountPriceScreen', () => {
     expect(focusedRoutes().at(-1)?.name).toBe(screens.ACCOUNTS);
     await act(async () => {
       await rec.waitFor(A.ACCOUNT_UPDATE_PRICE_SUCCESS);
-      await new Promise((resolve) => setTimeout(resolve, 600));
     });
+    // The list's reload after the save.
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/blogger/accounts/501/price')[0].body).toEqual({
       value: '3300',
     });

@@ -5,12 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { AccountsStackScreens } from './AccountsStackScreens';
 
 const Stack = createStackNavigator();
-const SETTLE_MS = 60;
 
 type InitialRoute = { name: string; params?: object };
 
@@ -33,10 +33,7 @@ export async function renderAccounts(
     </Stack.Navigator>,
     { store: rec.store, navigation: { initialState } },
   );
-  // The first card's opening animation ends inside `act`.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  });
+  await untilIdle();
   return rec;
 }
 
@@ -53,10 +50,10 @@ export const focusedRoutes = (): { name: string; params?: object }[] => {
   return out;
 };
 
-/** Presses, then lets the stack's card animation end inside `act`. */
-export async function pressAndSettle(element: ReactTestInstance, ms = 600): Promise<void> {
-  await act(async () => {
+/** Presses, then waits until the requests the press started have their answers. */
+export async function pressAndSettle(element: ReactTestInstance): Promise<void> {
+  act(() => {
     fireEvent.press(element);
-    await new Promise((resolve) => setTimeout(resolve, ms));
   });
+  await untilIdle();
 }

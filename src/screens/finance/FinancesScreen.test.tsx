@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { holdPath, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { FinanceActionTypes as A } from '../../store/finance/actionTypes';
-import { focusedRoute, renderFinance, settle } from './testing';
+import { focusedRoute, renderFinance } from './testing';
 
 const mock = startMockServer();
 
@@ -20,11 +21,13 @@ const values = () =>
 
 describe('FinancesScreen', () => {
   it('shows zeros until the balance arrives, then the four figures with the currency', async () => {
-    failPath(mock.server, { path: '/api/finance/balance', delayMs: 200, times: 1 });
+    const balance = holdPath(mock.server, { path: '/api/finance/balance', times: 1 });
     const rec = await renderFinance();
+    await balance.arrived();
     expect(values()).toEqual(['0 ', '0 ', '0 ', '0 ']);
     expect(screen.getByText('Available')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
+    balance.release();
     await act(async () => {
       await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
     });
@@ -38,10 +41,10 @@ describe('FinancesScreen', () => {
       await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
     });
     fireEvent.press(screen.getByTestId('finance-withdraw'));
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES_METHODS);
     fireEvent.press(screen.getByTestId('screen-methods').findByProps({ testID: 'back-button' }));
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES);
     expect(rec.types().filter((type) => type === A.FINANCIAL_REQUESTED)).toHaveLength(1);
   });

@@ -1,13 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { advanceClock, untilIdle } from '../../../test/waits';
+import { PRESS_GUARD_MS } from '../../components/BaseButton';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { FinanceActionTypes as A } from '../../store/finance/actionTypes';
-import { focusedRoute, renderFinance, settle } from './testing';
+import { focusedRoute, renderFinance } from './testing';
 
 const mock = startMockServer();
 const WITHDRAW = '/api/finance/withdraw';
@@ -107,28 +115,29 @@ describe('WithdrawConfirmScreen', () => {
     const rec = await openConfirm({ amount: 950, currency: 'rub.', message: 'Fee 50' });
     fireEvent.press(screen.getByTestId('withdraw-confirm'));
     pressAlertButton('Cancel');
-    await settle(100);
+    await untilIdle();
     expect(rec.types()).not.toContain(A.OUTCOME_REQUESTED);
     expect(requestsTo(mock.server, WITHDRAW)).toHaveLength(0);
     expect(focusedRoute()?.name).toBe(screens.FINANCES_CONFIRM);
   });
 
   it('sends the typed amount once, shows its progress, and "OK" returns to the new balance', async () => {
-    failPath(mock.server, { path: WITHDRAW, delayMs: 1600, times: 1 });
+    const withdraw = holdPath(mock.server, { path: WITHDRAW, times: 1 });
     const rec = await openConfirm({ amount: 950, currency: 'rub.', message: 'Fee 50' });
     fireEvent.press(screen.getByTestId('withdraw-confirm'));
     await act(async () => pressAlertButton('Withdraw'));
+    await withdraw.arrived();
     expect(screen.getByTestId('withdraw-confirm-spinner')).toBeTruthy();
     expect(screen.getByTestId('withdraw-confirm').props.accessibilityState).toMatchObject({
       busy: true,
     });
-    // A press while it runs opens no second confirmation.
+    // A press while it runs, past the button's own guard (it reads the clock), opens no second
+    // confirmation.
     const alertsBefore = shownAlerts.length;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-      fireEvent.press(screen.getByTestId('withdraw-confirm'));
-    });
+    advanceClock(PRESS_GUARD_MS + 100);
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
     expect(shownAlerts).toHaveLength(alertsBefore);
+    withdraw.release();
 
     await act(async () => {
       await rec.waitFor(A.OUTCOME_REQUESTED_SUCCESS);
@@ -147,7 +156,7 @@ describe('WithdrawConfirmScreen', () => {
       await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
     });
     await act(async () => pressAlertButton('OK'));
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES);
     expect(screen.getByTestId('finance-value-available')).toHaveTextContent('11050.5 rub.');
   });

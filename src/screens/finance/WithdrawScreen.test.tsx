@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
+import { createRecordedStore, holdPath, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { FinanceActionTypes as A } from '../../store/finance/actionTypes';
 import { FINANCIAL_METHOD } from './financialMethods';
-import { enableMethods, focusedRoute, renderFinance, settle } from './testing';
+import { enableMethods, focusedRoute, renderFinance } from './testing';
 
 const mock = startMockServer();
 
@@ -91,17 +92,19 @@ describe('WithdrawScreen', () => {
   });
 
   it('shows the loader while the check runs, holds "Next", then opens the confirmation', async () => {
-    failPath(mock.server, { path: '/api/finance/withdraw/commission', delayMs: 200, times: 1 });
+    const check = holdPath(mock.server, { path: '/api/finance/withdraw/commission', times: 1 });
     const rec = await openForm(FINANCIAL_METHOD.PAYMENT_TYPE_CARD);
     fireEvent.changeText(destination(), '5555444433332222');
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1000');
     fireEvent.press(screen.getByTestId('withdraw-next'));
+    await check.arrived();
     expect(screen.getByTestId('finance-loader')).toBeTruthy();
     expect(nextDisabled()).toBe(true);
+    check.release();
     await act(async () => {
       await rec.waitFor(A.SET_WITHDRAW_DATA);
     });
-    await settle();
+    await untilIdle();
     expect(focusedRoute()?.name).toBe(screens.FINANCES_CONFIRM);
     expect(screen.getByTestId('withdraw-check-amount')).toHaveTextContent('950 rub.');
   });

@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
+import { createRecordedStore, failPath, holdPath, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { FINANCIAL_METHOD } from './financialMethods';
-import { enableMethods, focusedRoute, renderFinance, settle } from './testing';
+import { enableMethods, focusedRoute, renderFinance } from './testing';
 
 const mock = startMockServer();
 
@@ -72,14 +73,13 @@ describe('WithdrawalMethodsScreen', () => {
     ],
     ['none', { limits: {} }, []],
   ])('opened before the base data, it loads them and shows %s', async (_, base, expected) => {
-    failPath(mock.server, {
-      path: '/api/base',
-      delayMs: 200,
-      ...(base ? { status: 200, body: { data: base } } : {}),
-    });
+    if (base) failPath(mock.server, { path: '/api/base', status: 200, body: { data: base } });
+    const load = holdPath(mock.server, { path: '/api/base' });
     const rec = createRecordedStore();
     await renderFinance([{ name: screens.FINANCES }, { name: screens.FINANCES_METHODS }], rec);
+    await load.arrived();
     expect(screen.getByTestId('finance-loader')).toBeTruthy();
+    load.release();
     await act(async () => {
       await rec.waitFor(AppActionTypes.APP_BASE_LOAD_SUCCESS);
     });
@@ -100,13 +100,13 @@ describe('WithdrawalMethodsScreen', () => {
   it('opens the form with the whole method; Stripe only says it is disabled', async () => {
     await showMethods(['card', 'stripe']);
     fireEvent.press(screen.getByTestId('method-stripe'));
-    await settle();
+    await untilIdle();
     expect(callsOf('alerts', 'alert').map((c) => c.args.slice(0, 2))).toEqual([
       ['', 'Method is disabled'],
     ]);
     expect(focusedRoute()?.name).toBe(screens.FINANCES_METHODS);
     fireEvent.press(screen.getByTestId('method-card'));
-    await settle();
+    await untilIdle();
     expect(focusedRoute()).toMatchObject({
       name: screens.FINANCES_WITHDRAW,
       params: { type: FINANCIAL_METHOD.PAYMENT_TYPE_CARD },

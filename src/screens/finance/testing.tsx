@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { baseLoaded } from '../../store/app/actionTypes';
@@ -36,17 +36,9 @@ export async function renderFinance(
     </Stack.Navigator>,
     { store: rec.store, navigation: { initialState } },
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await untilIdle();
   return rec;
 }
-
-/** Waits inside `act` for the card animations and the replies to land. */
-export const settle = (ms = 600) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 /** The focused route of the innermost navigator, with its parameters. */
 export const focusedRoute = () => navigationRef.getCurrentRoute();

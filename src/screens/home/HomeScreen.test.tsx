@@ -8,6 +8,7 @@ import type { RecordedStore } from '../../../test/harness';
 import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { MainStackScreens } from '../../app/navigation/MainStackScreens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AccountsActionTypes } from '../../store/accounts/actionTypes';
@@ -19,12 +20,10 @@ import { needsStatistics } from './slides';
 const mock = startMockServer();
 beforeEach(() => fakeSecureData.set('user:access_token', DEMO_TOKEN));
 
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function renderHome(rec = createRecordedStore()) {
   renderWithProviders(<MainStackScreens />, { store: rec.store });
   await screen.findByTestId('screen-home');
-  await settle();
+  await untilIdle();
   return rec;
 }
 

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { MainStackScreens } from '../../app/navigation/MainStackScreens';
 import { emitPush, fakePushState } from '../../platform/fakes/push';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';
@@ -12,13 +13,11 @@ import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
 
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function renderSignedIn() {
   const rec = createRecordedStore();
   renderWithProviders(<MainStackScreens />, { store: rec.store });
   await screen.findByTestId('screen-home');
-  await settle();
+  await untilIdle();
   return rec;
 }
 
@@ -49,7 +48,7 @@ describe('push handling on the home screen', () => {
   it('a tapped order message opens the order above the orders list, id as text', async () => {
     await renderSignedIn();
     act(() => emitPush.opened({ data: { type: 'campaign_order', id: '17' }, notification: null }));
-    await settle();
+    await untilIdle();
     const routes = focusedRoutes();
     expect(routes.map((r) => r.name)).toEqual(['home', 'orders', 'order']);
     expect(routes[2].params).toEqual({ id: '17' });

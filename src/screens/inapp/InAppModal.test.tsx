@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { setInappPayload } from '../../../mock-server/routes/inapp';
 import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -49,10 +50,10 @@ describe('InAppModal', () => {
       rec.store.dispatch({ type: A.CHECK_INAPP_NOTIFICATIONS });
       await rec.waitFor(A.INAPP_SHOW);
     });
-    await act(async () => {
+    act(() => {
       rec.store.dispatch({ type: A.CHECK_INAPP_NOTIFICATIONS });
-      await new Promise((r) => setTimeout(r, 50));
     });
+    await untilIdle();
     expect(routeNames()).toEqual(['base', screens.IN_APP_MODAL]);
     expect(await screen.findByText('Bonus')).toBeTruthy();
     expect(screen.getByTestId('inapp-picture-purse')).toBeTruthy();

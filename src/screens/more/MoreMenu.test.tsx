@@ -2,13 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import {
-  createRecordedStore,
-  requestsTo,
-  startMockServer,
-  untilQuiet,
-} from '../../../test/harness';
+import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { until } from '../../../test/until';
+import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { config } from '../../config';
 import { switchLanguage } from '../../i18n';
@@ -19,7 +16,6 @@ import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf, platformCalls } from '../../platform/recorder';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { LoginActionTypes } from '../../store/login/actionTypes';
-import { SUPPORT_DELAY_MS } from './MoreMenu';
 
 const mock = startMockServer();
 
@@ -28,11 +24,6 @@ beforeEach(async () => {
   await switchLanguage('en');
 });
 
-const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 /** The app signed in as the demo blogger, on its tab bar. */
 async function openApp() {
   const rec = createRecordedStore();
@@ -40,9 +31,10 @@ async function openApp() {
   await act(async () => {
     await rec.waitFor(AppActionTypes.APP_FETCH_INITIAL_DATA_SUCCESS);
   });
-  await screen.findByTestId('main-stack');
+  await screen.findByTestId('main-stack', {}, LAZY_CHUNK);
+  await screen.findByTestId('tab-home', {}, LAZY_CHUNK);
   // The home tab's own loads land before the test goes on.
-  await act(() => untilQuiet(rec));
+  await untilIdle();
   return rec;
 }
 
@@ -86,12 +78,12 @@ describe('MoreMenu', () => {
     await openApp();
     toggle();
     fireEvent.press(screen.getByTestId(row));
-    await settle();
+    await untilIdle();
     expect(sheetShown()).toBe(false);
     expect(stackRoutes()).toEqual([screens.HOME, route]);
     // Coming back finds the sheet closed.
     act(() => navigationRef.goBack());
-    await settle();
+    await untilIdle();
     expect(stackRoutes()).toEqual([screens.HOME]);
     expect(sheetShown()).toBe(false);
   });
@@ -102,7 +94,9 @@ describe('MoreMenu', () => {
     fireEvent.press(screen.getByTestId('more-support'));
     expect(sheetShown()).toBe(false);
     expect(callsOf('support', 'present')).toEqual([]);
-    await settle(SUPPORT_DELAY_MS + 50);
+    // The messenger opens once the sheet is gone, a moment later.
+    await act(() => until(() => callsOf('support', 'present').length > 0, 'the messenger opened'));
+    await untilIdle();
     const support = platformCalls.filter(
       (c) => c.port === 'support' && (c.method === 'logEvent' || c.method === 'present'),
     );
@@ -117,7 +111,7 @@ describe('MoreMenu', () => {
     await openApp();
     toggle();
     fireEvent.press(screen.getByTestId('more-blog'));
-    await settle();
+    await untilIdle();
     expect(callsOf('links', 'openURL').map((c) => c.args[0])).toEqual([config.BLOG_URL]);
     expect(stackRoutes()).toEqual([screens.HOME]);
   });
@@ -147,7 +141,7 @@ describe('MoreMenu', () => {
     await act(async () => {
       await rec.waitFor(AppActionTypes.APP_REMOVE_USER);
     });
-    await settle();
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/auth/logout', 'POST')).toHaveLength(1);
     expect(screen.getByTestId('sign-in-stack')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Walkthrough');

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { isOpenableLink } from '../../components/HtmlContent';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -30,7 +31,7 @@ async function renderNews(route: { name: string; params?: object }) {
     </Stack.Navigator>,
     { store: rec.store, navigation: { initialState: { index: 0, routes: [route] } } },
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  await untilIdle();
   return rec;
 }
 
@@ -52,9 +53,11 @@ describe('the news list', () => {
 
 describe('a news item opened by id', () => {
   it('shows a spinner, then the item whose id is the number behind the text "42"', async () => {
-    failPath(mock.server, { path: '/api/news', delayMs: 300 });
+    const news = holdPath(mock.server, { path: '/api/news' });
     await renderNews({ name: screens.NEWS_ITEM, params: { id: '42' } });
+    await news.arrived();
     expect(screen.queryByTestId('news-item-loading')).toBeTruthy();
+    news.release();
     expect(await screen.findByText('up to 20% more', {}, FIRST_HTML)).toBeTruthy();
   });
 

@@ -5,9 +5,16 @@ import React from 'react';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { notificationsArea } from '../../../mock-server/routes/notifications';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { NotificationsActionTypes as A } from '../../store/notifications/actionTypes';
@@ -29,10 +36,6 @@ const unreadShown = () =>
     .getAllByTestId(/^notification-\d+$/)
     .filter((n) => n.findAll((c) => c.props.testID === 'notification-unread').length > 0)
     .map((n) => Number(n.props.testID.slice(13)));
-const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 async function open(rec: RecordedStore = createRecordedStore()) {
   renderWithProviders(
@@ -60,7 +63,7 @@ const scrollTo = async (rec: RecordedStore, offset: number) => {
       contentSize: { width: 390, height: rec.store.getState().notifications.items.length * ROW },
     },
   });
-  await settle(100);
+  await untilIdle();
 };
 
 /** To the bottom of what is loaded. */
@@ -122,12 +125,13 @@ describe('NotificationsScreen', () => {
 
   it('no further page is asked for while the first page loads', async () => {
     const rec = await open();
-    failPath(mock.server, { path: '/api/notifications', delayMs: 200, times: 1 });
+    const refresh = holdPath(mock.server, { path: '/api/notifications', times: 1 });
     fireEvent(screen.getByTestId('notifications-list'), 'refresh');
-    await until(() => pages().length === 2, 'refresh');
+    await refresh.arrived();
     expect(screen.getByTestId('notifications-list').props.refreshing).toBe(true);
     await reachEnd(rec);
     expect(pages().map((q) => q.offset)).toEqual(['0', '0']);
+    refresh.release();
     await act(async () => {
       await until(() => rec.types().filter((x) => x === A.NOTIFICATIONS_LOAD_SUCCESS).length === 2);
     });
@@ -140,7 +144,7 @@ describe('NotificationsScreen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
     });
     fireEvent(list(), 'contentSizeChange', 390, 10 * ROW);
-    await settle(100);
+    await untilIdle();
     expect(reads()).toEqual([{ ids: [245, 244, 243] }]);
     expect(pages().map((q) => q.offset)).toEqual(['0', '1']);
     // 20 rows now: far from the end at the top, then the end once, however often it is scrolled.
@@ -157,7 +161,7 @@ describe('NotificationsScreen', () => {
       });
     scroll(end - 50);
     scroll(end);
-    await settle(100);
+    await untilIdle();
     expect(rec.types().filter((x) => x === A.NOTIFICATIONS_READ)).toHaveLength(2);
     expect(reads()).toEqual([{ ids: [245, 244, 243] }, { ids: [230] }]);
     expect(pages().map((q) => q.offset)).toEqual(['0', '1', '2']);
@@ -168,7 +172,7 @@ describe('NotificationsScreen', () => {
     await reachEnd(rec);
     expect(rec.store.getState().notifications.items).toHaveLength(20);
     fireEvent(screen.getByTestId('notifications-list'), 'refresh');
-    await settle(150);
+    await untilIdle();
     expect(pages()[2]).toEqual({ limit: '10', offset: '0' });
     expect(rec.store.getState().notifications.items).toHaveLength(10);
   });
@@ -176,7 +180,7 @@ describe('NotificationsScreen', () => {
   it('opening again shows the last visit list until the new first page replaces it', async () => {
     const rec = await open();
     screen.unmount();
-    failPath(mock.server, { path: '/api/notifications', delayMs: 150, times: 1 });
+    const reload = holdPath(mock.server, { path: '/api/notifications', times: 1 });
     notificationsArea(mock.server.state).items.splice(0, 2);
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -184,15 +188,17 @@ describe('NotificationsScreen', () => {
       </Stack.Navigator>,
       { store: rec.store },
     );
+    await reload.arrived();
     expect(shownIds()[0]).toBe(245);
-    await settle(250);
+    reload.release();
+    await untilIdle();
     expect(shownIds()[0]).toBe(243);
   });
 
   it('an empty list says there are no notifications', async () => {
     notificationsArea(mock.server.state).items.length = 0;
     await open();
-    await settle();
+    await untilIdle();
     expect(screen.getByText('No notifications')).toBeTruthy();
   });
 });

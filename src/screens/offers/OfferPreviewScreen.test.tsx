@@ -3,8 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { offersArea } from '../../../mock-server/routes/offers';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
@@ -15,7 +22,7 @@ import { OfferRecord } from '../../store/offer/state';
 import { OrderActionTypes } from '../../store/order/actionTypes';
 import { OrderRecord } from '../../store/order/state';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from '../orders/testing';
+import { renderOrders } from '../orders/testing';
 
 const mock = startMockServer();
 const OFFER = '/api/blogger/offer/';
@@ -68,14 +75,14 @@ describe('OfferPreviewScreen', () => {
     expect(rec.store.getState().order.orderId).toBe(7003);
 
     fireEvent.press(screen.getByTestId('offer-preview-view-order'));
-    await settle(600);
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.ORDER,
       params: { id: 7003, title: 'Green Yoga Studio: first class free' },
     });
     act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());
-    await settle(600);
+    await untilIdle();
     expect(rec.store.getState().order).toEqual(OrderRecord.defaults);
     expect(rec.store.getState().offer).toEqual(OfferRecord.defaults);
   });
@@ -84,7 +91,7 @@ describe('OfferPreviewScreen', () => {
     const rec = await openPreview(30001, 501);
     fireEvent.press(screen.getByTestId('offer-preview-accept'));
     await act(() => rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS));
-    await settle(600);
+    await untilIdle();
     const orderId = rec.store.getState().offer.orderId;
     expect(orderId).toEqual(expect.any(Number));
     expect(focusedRoutes().pop()).toEqual({
@@ -92,18 +99,21 @@ describe('OfferPreviewScreen', () => {
       params: { id: orderId, title: 'Green Yoga Studio: first class free' },
     });
     act(() => navigationRef.goBack());
-    await settle(600);
+    await untilIdle();
     expect(screen.getByTestId('offer-preview-view-order')).toBeTruthy();
   });
 
   it('a failed acceptance re-enables the button and stays on the preview', async () => {
-    failPath(mock.server, { path: `${OFFER}30001/create`, delayMs: 80, noReply: true, times: 1 });
+    failPath(mock.server, { path: `${OFFER}30001/create`, noReply: true, times: 1 });
+    const create = holdPath(mock.server, { path: `${OFFER}30001/create`, times: 1 });
     const rec = await openPreview(30001, 501);
     fireEvent.press(screen.getByTestId('offer-preview-accept'));
+    await create.arrived();
     expect(screen.getByTestId('offer-preview-accept').props.accessibilityState).toMatchObject({
       disabled: true,
       busy: true,
     });
+    create.release();
     await act(() => rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_FAILED));
     expect(screen.getByTestId('offer-preview-accept').props.accessibilityState).toMatchObject({
       disabled: false,
@@ -112,7 +122,7 @@ describe('OfferPreviewScreen', () => {
   });
 
   it('declining: "Cancel" keeps the reasons; "Yes" sends the key and goes back at once', async () => {
-    failPath(mock.server, { path: `${OFFER}30002/cancel`, delayMs: 150, times: 1 });
+    const decline = holdPath(mock.server, { path: `${OFFER}30002/cancel`, times: 1 });
     const rec = await openPreview(30002, 502);
     fireEvent.press(screen.getByTestId('decline-offer'));
     fireEvent.press(screen.getByTestId('decline-reason-canceled.bad_price'));
@@ -126,8 +136,10 @@ describe('OfferPreviewScreen', () => {
     fireEvent.press(screen.getByTestId('decline-reason-canceled.bad_price'));
     act(() => pressAlertButton('Yes'));
     // Back before the service answers.
+    await decline.arrived();
     expect(focusedRoutes().pop()?.name).toBe(screens.ORDERS);
     expect(rec.types()).not.toContain(A.OFFER_CAMPAIGN_CANCELED_SUCCESS);
+    decline.release();
     expect(rec.actions.find((a) => a.type === A.OFFER_CAMPAIGN_CANCELED)).toEqual({
       type: A.OFFER_CAMPAIGN_CANCELED,
       campaignId: 30002,

@@ -2,8 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { baseData, DEMO_TOKEN } from '../../../mock-server/data/demo';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -11,7 +18,7 @@ import { AccountsActionTypes, fetchAccounts } from '../../store/accounts/actionT
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { OffersActionTypes as A, setOfferFilter } from '../../store/offers/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from '../orders/testing';
+import { renderOrders } from '../orders/testing';
 
 const mock = startMockServer();
 const SEARCH = '/api/blogger/offers';
@@ -41,9 +48,9 @@ async function openOffers(rec = createRecordedStore()) {
 /** Leaves the tabs for an offer's preview and comes back: a new focus of the tabs. */
 async function refocus() {
   act(() => navigationRef.navigate(screens.OFFER_PREVIEW, { id: 30001, accountId: 501 }));
-  await settle(100);
+  await untilIdle();
   act(() => navigationRef.goBack());
-  await settle(100);
+  await untilIdle();
 }
 
 const emptyResult = () =>
@@ -57,15 +64,16 @@ const noDefault = () =>
 
 describe('OffersList', () => {
   it('shows only the count while the first search runs, then one card per offer', async () => {
-    // Long enough that the render settles while the search is still out.
-    failPath(mock.server, { path: SEARCH, delayMs: 1500, times: 1 });
+    const search = holdPath(mock.server, { path: SEARCH, times: 1 });
     const rec = createRecordedStore();
     await renderOrders([{ name: screens.ORDERS }], rec);
+    await search.arrived();
     const list = screen.getByTestId('offers-list');
     expect(within(list).getByTestId('list-count')).toHaveTextContent('Show 0 offers');
     expect(screen.queryByTestId('offers-list-items')).toBeNull();
     expect(screen.queryByTestId('no-offers')).toBeNull();
     expect(screen.queryByTestId('default-offer')).toBeNull();
+    search.release();
     await act(() => rec.waitFor(A.OFFER_SEARCH_REQUESTED_SUCCESS));
     expect(within(list).getByTestId('list-count')).toHaveTextContent('Show 10 offers');
     expect(within(list).getAllByText('View offer')).toHaveLength(10);
@@ -89,12 +97,12 @@ describe('OffersList', () => {
         else expect(screen.queryByTestId(id)).toBeNull();
       }
       await refocus();
-      await settle();
+      await untilIdle();
       expect(searches()).toHaveLength(total);
       // Switching between the inner tabs is no focus change.
       fireEvent.press(screen.getByTestId('orders-tab-new'));
       fireEvent.press(screen.getByTestId('orders-tab-offers'));
-      await settle();
+      await untilIdle();
       expect(searches()).toHaveLength(total);
     },
   );
@@ -103,7 +111,7 @@ describe('OffersList', () => {
     emptyResult();
     await openOffers(await withAccounts());
     fireEvent.press(screen.getByTestId('default-offer-continue'));
-    await settle(600);
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.OFFER_PREVIEW,
       params: { id: 30000, accountId: '501' },
@@ -142,7 +150,7 @@ describe('OffersList', () => {
     fireEvent.press(option);
     expect(within(card).getByText('@anna.cooks')).toBeTruthy();
     fireEvent.press(within(card).getByText('View offer'));
-    await settle(600);
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.OFFER_PREVIEW,
       params: { id: 30002, accountId: 502 },

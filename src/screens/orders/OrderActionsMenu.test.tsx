@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { ordersArea } from '../../../mock-server/routes/orders';
 import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import type { RootState } from '../../app/rootReducer';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';
@@ -14,7 +15,7 @@ import { ORDER_REASONS, OrderRecord } from '../../store/order/state';
 import { focusedRoutes } from '../accounts/testing';
 import type { MenuOrder } from './OrderActionsMenu';
 import { OrderActionsMenu } from './OrderActionsMenu';
-import { renderInScreen, settle } from './testing';
+import { renderInScreen } from './testing';
 
 const mock = startMockServer();
 
@@ -34,7 +35,7 @@ const optionLabels = () =>
     .map((option) => within(option).getByText(/./).props.children as string);
 const openMenu = async () => {
   fireEvent.press(screen.getByTestId('order-actions-menu'));
-  await settle();
+  await untilIdle();
 };
 
 function MenuOnShownOrder() {
@@ -78,7 +79,7 @@ describe('OrderActionsMenu', () => {
     expect(optionLabels()).toEqual(labels);
     expect(screen.getByTestId('order-options-cancel')).toHaveTextContent('Cancel');
     fireEvent.press(screen.getByTestId('order-options-cancel'));
-    await settle();
+    await untilIdle();
     expect(optionLabels()).toEqual([]);
   });
 
@@ -86,7 +87,7 @@ describe('OrderActionsMenu', () => {
     const rec = await openOrderMenu(7001);
     await openMenu();
     fireEvent.press(screen.getByText('Cancel request'));
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('order-options')).toBeNull();
     expect(screen.getByText('State why')).toBeTruthy();
     expect(screen.getAllByTestId(/^reason-/).map((r) => r.props.testID)).toEqual(
@@ -98,7 +99,7 @@ describe('OrderActionsMenu', () => {
       shownAlerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.cancelable]),
     ).toEqual([['Do you really want to reject order?', '', ['Cancel', 'Yes'], false]]);
     act(() => shownAlerts[0].buttons[0].onPress?.());
-    await settle();
+    await untilIdle();
     expect(screen.getByText('State why')).toBeTruthy();
     expect(rec.types()).not.toContain(A.BLOGGER_ORDER_CANCELED);
 
@@ -106,7 +107,7 @@ describe('OrderActionsMenu', () => {
     await act(async () => {
       shownAlerts[1].buttons[1].onPress?.();
       await rec.waitFor(A.BLOGGER_ORDER_CANCELED_SUCCESS);
-      await settle();
+      await untilIdle();
     });
     expect(rec.actions.find((a) => a.type === A.BLOGGER_ORDER_CANCELED)).toEqual({
       type: A.BLOGGER_ORDER_CANCELED,
@@ -128,7 +129,7 @@ describe('OrderActionsMenu', () => {
     ordersArea(mock.server.state).orders.find((o) => o.order_id === 7001)!.status = 'edits';
     await openMenu();
     fireEvent.press(screen.getByText('Cancel request'));
-    await settle();
+    await untilIdle();
     fireEvent.press(screen.getByText('Another reason'));
     await act(async () => {
       shownAlerts[0].buttons[1].onPress?.();
@@ -150,7 +151,7 @@ describe('OrderActionsMenu', () => {
     ));
     await openMenu();
     fireEvent.press(screen.getByText('Change date'));
-    await settle();
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.ORDER_CHANGE_DATE,
       params: { orderId: 7001, publicationAt: day },

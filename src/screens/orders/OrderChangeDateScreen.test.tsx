@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -9,7 +10,7 @@ import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { loadOrder, OrderActionTypes as A } from '../../store/order/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from './testing';
+import { renderOrders } from './testing';
 
 const mock = startMockServer();
 const TODAY = '2027-03-10';
@@ -72,7 +73,7 @@ const confirmation = () =>
 
 describe('OrderChangeDateScreen', () => {
   it('moves a waiting order to another day: asks first, sends and goes back at once', async () => {
-    failPath(mock.server, { path: '/api/blogger/campaign/7001/edit', delayMs: 300, times: 1 });
+    const edit = holdPath(mock.server, { path: '/api/blogger/campaign/7001/edit', times: 1 });
     const rec = await openDateScreen({ orderId: 7001, publicationAt: '2027-03-12' });
     expect(day('2027-03-12')).toHaveStyle({ backgroundColor: Colors.secondary });
     fireEvent.press(day('2027-03-15'));
@@ -95,10 +96,12 @@ describe('OrderChangeDateScreen', () => {
       day: '2027-03-15',
       comment: '',
     });
-    await settle();
+    await edit.arrived();
+    await untilIdle();
     // Back before the service has answered.
     expect(rec.types()).not.toContain(A.BLOGGER_ORDER_EDIT_SUCCESS);
     expect(focusedRoutes().pop()?.name).toBe(screens.ORDER);
+    edit.release();
 
     await act(async () => {
       await rec.waitFor(A.BLOGGER_ORDER_EDIT_SUCCESS);
@@ -149,7 +152,7 @@ describe('OrderChangeDateScreen', () => {
     const rec = await openDateScreen({ publicationAt: '2027-03-12' });
     laterPress('order-date-send');
     act(() => shownAlerts[0].buttons[1].onPress?.());
-    await settle();
+    await untilIdle();
     expect(rec.types()).not.toContain(A.BLOGGER_ORDER_EDIT);
     expect(requestsTo(mock.server, '/api/blogger/campaign/7001/edit')).toEqual([]);
     expect(focusedRoutes().pop()?.name).toBe(screens.ORDER);

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { OfferActionTypes } from '../../store/offer/actionTypes';
 import { OrderActionTypes as A } from '../../store/order/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from './testing';
+import { renderOrders } from './testing';
 
 const mock = startMockServer();
 
@@ -18,7 +19,10 @@ beforeEach(() => {
 
 const REASON = 'canceled.bad_price';
 const declines = (types: string[]) =>
-  types.filter((type) => type === A.BLOGGER_ORDER_CANCELED || type === OfferActionTypes.OFFER_CAMPAIGN_CANCELED);
+  types.filter(
+    (type) =>
+      type === A.BLOGGER_ORDER_CANCELED || type === OfferActionTypes.OFFER_CAMPAIGN_CANCELED,
+  );
 
 async function openDecline(params: object) {
   const { rec } = await renderOrders([
@@ -71,7 +75,7 @@ describe('OrderDeclineScreen', () => {
       ['Do you really want to reject order?', ['Cancel', 'Yes'], false],
     ]);
     act(() => shownAlerts[0].buttons[1].onPress?.());
-    await settle();
+    await untilIdle();
     const dispatched = rec.actions.filter((a) => declines([a.type]).length > 0);
     expect(dispatched).toEqual(sent ? [sent] : []);
     expect(focusedRoutes().pop()?.name).toBe(screens.ORDERS);
@@ -92,7 +96,7 @@ describe('OrderDeclineScreen', () => {
   it('"Cancel" sends nothing and stays', async () => {
     const rec = await openDecline({ orderId: 7001 });
     act(() => shownAlerts[0].buttons[0].onPress?.());
-    await settle();
+    await untilIdle();
     expect(declines(rec.types())).toEqual([]);
     expect(focusedRoutes().pop()?.name).toBe(screens.ORDER_DECLINE);
   });

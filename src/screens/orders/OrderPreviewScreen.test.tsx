@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { ordersArea } from '../../../mock-server/routes/orders';
-import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
+import { createRecordedStore, failPath, holdPath, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';
@@ -12,7 +13,7 @@ import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AccountsActionTypes, fetchAccounts } from '../../store/accounts/actionTypes';
 import { loadOrderPreview, OrderActionTypes as A } from '../../store/order/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from './testing';
+import { renderOrders } from './testing';
 
 const mock = startMockServer();
 const CAMPAIGN = '/api/blogger/campaign/';
@@ -69,7 +70,7 @@ describe('OrderPreviewScreen', () => {
     });
 
     fireEvent.press(screen.getByTestId('order-preview-view-order'));
-    await settle();
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.ORDER,
       params: { id: 7001, title: 'Sunny Cafe: summer menu' },
@@ -98,7 +99,7 @@ describe('OrderPreviewScreen', () => {
     rec.actions.length = 0;
     await act(async () => {
       setRouteParams({ id: '7003' });
-      await settle(200);
+      await untilIdle();
     });
     expect(rec.actions.filter((a) => a.type.startsWith('BLOGGER_ORDER_PREVIEW'))).toEqual([
       { type: A.BLOGGER_ORDER_PREVIEW_CLEAR_STATE },
@@ -109,19 +110,20 @@ describe('OrderPreviewScreen', () => {
 
     rec.actions.length = 0;
     act(() => navigationRef.goBack());
-    await settle();
+    await untilIdle();
     expect(previewTypes(rec.types())).toEqual([A.BLOGGER_ORDER_PREVIEW_CLEAR_STATE]);
     expect(rec.store.getState().order_preview.orderId).toBe(0);
   });
 
   it('a slow reply for the order shown before never fills the next one', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 300, times: 1 });
+    const slow = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const { rec } = await renderOrders([{ name: screens.ORDER_PREVIEW, params: { id: 7001 } }]);
+    await slow.arrived();
     expect(screen.getByTestId('order-preview-loading')).toBeTruthy();
-    await act(async () => {
-      setRouteParams({ id: 7004 });
-      await settle(500);
-    });
+    setRouteParams({ id: 7004 });
+    await untilIdle();
+    slow.release();
+    await untilIdle();
     expect(screen.getByText('ID 7004')).toBeTruthy();
     expect(rec.store.getState().order_preview).toMatchObject({ orderId: 7004, status: 'edits' });
   });
@@ -166,7 +168,7 @@ describe('OrderPreviewScreen', () => {
     ['two ids', ['7001', '7002']],
   ])('%s: nothing is asked of the service', async (_, id) => {
     const { rec } = await renderOrders([{ name: screens.ORDER_PREVIEW, params: { id } }]);
-    await settle(100);
+    await untilIdle();
     expect(previewTypes(rec.types())).toEqual([A.BLOGGER_ORDER_PREVIEW_CLEAR_STATE]);
     expect(mock.server.state.requests.filter((r) => r.path.startsWith(CAMPAIGN))).toEqual([]);
     expect(screen.getByTestId('order-preview-view-order')).toBeDisabled();
@@ -179,7 +181,7 @@ describe('OrderPreviewScreen', () => {
     await openPreview(7001);
     fireEvent.press(screen.getAllByTestId(/^story-dot/)[1]);
     fireEvent.press(screen.getByTestId('publication-instructions'));
-    await settle();
+    await untilIdle();
     expect(screen.getByTestId('instructions-story')).toHaveTextContent('Story #2');
     expect(screen.getByTestId('step-mention-value')).toHaveTextContent('@bikes.club', {
       exact: true,

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { setOfferFilter } from '../../store/offers/actionTypes';
 import { OrdersActionTypes as A } from '../../store/orders/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderOrders, settle } from './testing';
+import { renderOrders } from './testing';
 
 const mock = startMockServer();
 const LIST = '/api/blogger/campaigns';
@@ -61,12 +62,12 @@ describe('OrdersTabsScreen', () => {
     const selected = (key: string) =>
       screen.getByTestId(`orders-tab-${key}`).props.accessibilityState?.selected;
     act(() => navigationRef.navigate(screens.ORDERS, { tab: 1 }));
-    await settle();
+    await untilIdle();
     expect(selected('new')).toBe(true);
     fireEvent.press(screen.getByTestId('orders-tab-offers'));
-    await settle();
+    await untilIdle();
     act(() => navigationRef.navigate(screens.ORDERS, { tab: 1, again: true }));
-    await settle();
+    await untilIdle();
     expect(selected('new')).toBe(true);
   });
 
@@ -84,7 +85,7 @@ describe('OrdersTabsScreen', () => {
     expect(screen.queryByTestId('orders-filter')).toBeNull();
 
     fireEvent.press(screen.getByTestId('orders-tab-new'));
-    await settle();
+    await untilIdle();
     expect(filterCounter()).toHaveTextContent('1');
   });
 });
@@ -137,7 +138,7 @@ describe('OrdersList', () => {
     expect(screen.getByTestId('list-count')).toHaveTextContent('Show 6 orders');
     // The reply said there is no further page.
     await scrollNearEnd('orders-list-items', 10);
-    await settle();
+    await untilIdle();
     expect(rec.types().filter((x) => x === A.ORDERS_FILTER_LOAD_MORE)).toHaveLength(1);
   });
 
@@ -160,7 +161,7 @@ describe('OrdersList', () => {
     await openTabs({ tab: 1 });
     const first = screen.getAllByText('View order')[0];
     fireEvent.press(first);
-    await settle(600);
+    await untilIdle();
     const route = focusedRoutes().pop();
     expect(route?.name).toBe(screens.ORDER_PREVIEW);
     expect(route?.params).toEqual({ id: expect.any(Number) });

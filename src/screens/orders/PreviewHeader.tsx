@@ -14,7 +14,13 @@ export interface PreviewHeaderProps {
 }
 
 /** The header of an order or offer preview: its name and id, and the account it is for. */
-export function PreviewHeader({ title, id, account, onBackPress, accountTestID }: PreviewHeaderProps) {
+export function PreviewHeader({
+  title,
+  id,
+  account,
+  onBackPress,
+  accountTestID,
+}: PreviewHeaderProps) {
   return (
     <ScreenHeader title={title} subTitle={`ID ${idText(id)}`} onBackPress={onBackPress}>
       <AvatarButton

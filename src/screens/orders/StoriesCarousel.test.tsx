@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import type { OrderStory } from '../../store/order/types';
 import { focusedRoutes } from '../accounts/testing';
 import { MediaThumb } from './MediaThumb';
 import { StoriesCarousel } from './StoriesCarousel';
-import { renderInScreen, settle } from './testing';
+import { renderInScreen } from './testing';
 
 const story = (fields: Partial<OrderStory> = {}): OrderStory => ({
   post_id: 1,
@@ -65,7 +66,7 @@ describe('MediaThumb', () => {
   it('opens the prepared media over the whole screen', async () => {
     await renderInScreen(() => <MediaThumb item={story()} />);
     fireEvent.press(screen.getByTestId('media-thumb'));
-    await settle();
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.MEDIA_MODAL,
       params: { mediaPath: 'https://cdn.test/story.jpg' },
@@ -77,7 +78,7 @@ describe('MediaThumb', () => {
       <MediaThumb item={story({ content_type: 'improvisation', media_prepared_path: null })} />
     ));
     fireEvent.press(screen.getByTestId('media-thumb'));
-    await settle();
+    await untilIdle();
     expect(focusedRoutes().pop()?.name).toBe('host');
   });
 });

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { screens } from '../../navigation/screens';
 import { OrdersStackScreens } from './OrdersStackScreens';
@@ -13,11 +13,6 @@ const Stack = createStackNavigator();
 const MediaScreen = makePlaceholderScreen(screens.MEDIA_MODAL);
 
 export type InitialRoute = { name: string; params?: object };
-
-export const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 /** The orders stack holding `routes` over a first route "below", with the real store. */
 export async function renderOrders(routes: InitialRoute[], rec = createRecordedStore()) {
@@ -36,7 +31,7 @@ export async function renderOrders(routes: InitialRoute[], rec = createRecordedS
     </Stack.Navigator>,
     { store: rec.store, navigation: { initialState } },
   );
-  await settle();
+  await untilIdle();
   return { rec, view };
 }
 
@@ -50,6 +45,6 @@ export async function renderInScreen(element: () => ReactElement, rec = createRe
     </Stack.Navigator>,
     { store: rec.store },
   );
-  await settle();
+  await untilIdle();
   return rec;
 }

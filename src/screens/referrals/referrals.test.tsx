@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { referralsArea } from '../../../mock-server/routes/referrals';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';
@@ -11,7 +12,7 @@ import { fakeShareSheetState } from '../../platform/fakes/shareSheet';
 import { callsOf } from '../../platform/recorder';
 import { shareContent } from '../../platform/shareSheet';
 import { ReferralsActionTypes as A } from '../../store/referrals/actionTypes';
-import { renderReferrals, settle } from './testing';
+import { renderReferrals } from './testing';
 
 const mock = startMockServer();
 
@@ -51,19 +52,21 @@ describe('ReferralsScreen', () => {
   it('copies the link and says so', async () => {
     await showProgram();
     fireEvent.press(screen.getByTestId('referral-link'));
-    await settle();
+    await untilIdle();
     expect(fakeClipboardData.text).toBe(link());
     expect(alertTexts()).toEqual([['', 'Copied to Clipboard!']]);
   });
 
   it('before the first reply copies an empty link and still says so', async () => {
-    failPath(mock.server, { path: '/api/referral', delayMs: 300, times: 1 });
+    const info = holdPath(mock.server, { path: '/api/referral', times: 1 });
     await renderReferrals();
+    await info.arrived();
     fireEvent.press(screen.getByTestId('referral-link'));
-    await settle();
+    await untilIdle();
     expect(callsOf('clipboard', 'setString').map((c) => c.args)).toEqual([['']]);
     expect(alertTexts()).toEqual([['', 'Copied to Clipboard!']]);
-    await settle(300);
+    info.release();
+    await untilIdle();
   });
 
   it.each<[string, () => void, string[][]]>([
@@ -80,7 +83,7 @@ describe('ReferralsScreen', () => {
     await showProgram();
     script();
     fireEvent.press(screen.getByTestId('referral-share'));
-    await settle();
+    await untilIdle();
     expect(shared()).toEqual([{ title: 'Vantoria', url: link() }]);
     expect(alertTexts()).toEqual(alerts);
     expect(screen.getByTestId('screen-referrals')).toBeTruthy();
@@ -92,7 +95,7 @@ describe('ReferralsScreen', () => {
     await showProgram();
     fireEvent.press(screen.getByText('bad'));
     fireEvent.press(screen.getByText('good'));
-    await settle();
+    await untilIdle();
     expect(callsOf('links', 'openURL').map((c) => c.args)).toEqual([
       ['https://vantoria.test/rules'],
     ]);
@@ -101,10 +104,10 @@ describe('ReferralsScreen', () => {
   it('loads again each time it gains focus', async () => {
     await showProgram();
     fireEvent.press(screen.getByTestId('referrals-menu-results'));
-    await settle(400);
+    await untilIdle();
     expect(screen.getByTestId('screen-results')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('screen-results')).getByTestId('back-button'));
-    await settle(400);
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/referral', 'GET')).toHaveLength(2);
   });
 });
@@ -176,13 +179,15 @@ describe('ReferralsInstructionScreen', () => {
   });
 
   it('"Learn more" before the first reply shows no steps and an empty panel, filled in later', async () => {
-    failPath(mock.server, { path: '/api/referral', delayMs: 500, times: 1 });
+    const info = holdPath(mock.server, { path: '/api/referral', times: 1 });
     const rec = await renderReferrals();
+    await info.arrived();
     fireEvent.press(screen.getByTestId('referral-learn-more'));
-    await settle(300);
+    await untilIdle();
     expect(screen.getByTestId('screen-instruction')).toBeTruthy();
     expect(screen.queryAllByTestId('instruction-step')).toHaveLength(0);
     expect(screen.getByTestId('instruction-ps')).toHaveTextContent('');
+    info.release();
     await act(async () => {
       await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
     });
@@ -196,7 +201,7 @@ describe('ReferralsInstructionScreen', () => {
       storeWithInfo({ instruction: { steps: [`<p>Read <a href="${href}">the rules</a>.</p>`] } }),
     );
     fireEvent.press(screen.getByText('the rules'));
-    await settle();
+    await untilIdle();
     expect(fakeClipboardData.text).toBe(href);
     expect(callsOf('links')).toEqual([]);
     expect(alertTexts()).toEqual([['', 'Copied to Clipboard!']]);

@@ -1,15 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { ReferralsStackScreens } from './ReferralsStackScreens';
 
 const Stack = createStackNavigator();
-const SETTLE_MS = 60;
 
 const MediaStandIn = () => <View testID="media-modal" />;
 
@@ -35,12 +34,6 @@ export async function renderReferrals(
     </Stack.Navigator>,
     { store: rec.store, navigation: { initialState } },
   );
-  await settle();
+  await untilIdle();
   return rec;
 }
-
-/** Lets the stack's animations and the store's answers land inside `act`. */
-export const settle = (ms = SETTLE_MS) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });

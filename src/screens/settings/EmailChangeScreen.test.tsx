@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { holdPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { SettingsActionTypes } from '../../store/settings/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
-import { renderSettings, settle } from './testing';
+import { renderSettings } from './testing';
 
 const mock = startMockServer();
 const NEW_EMAIL = 'anna.new@vantoria.test';
@@ -30,7 +31,7 @@ async function openWithCode() {
   fireEvent.changeText(input(), NEW_EMAIL);
   fireEvent.press(screen.getByTestId('email-change-done'));
   await rec.waitFor(SettingsActionTypes.SETTINGS_SEND_CODE_SUCCESS);
-  await settle();
+  await untilIdle();
   return rec;
 }
 
@@ -39,7 +40,7 @@ describe('EmailChangeScreen', () => {
     await renderSettings(screens.EMAIL_CHANGE);
     expect(input().props.value).toBe('blogger@vantoria.test');
     fireEvent.press(screen.getByTestId('email-change-done'));
-    await settle();
+    await untilIdle();
     expect(routeName()).toBe('below');
     expect(verifies()).toHaveLength(0);
   });
@@ -58,14 +59,17 @@ describe('EmailChangeScreen', () => {
   );
 
   it('one press, one code request: presses while it runs send nothing more', async () => {
-    failPath(mock.server, { path: '/api/settings/verify', delayMs: 200, times: 1 });
+    const verify = holdPath(mock.server, { path: '/api/settings/verify', times: 1 });
     const rec = await renderSettings(screens.EMAIL_CHANGE);
     fireEvent.changeText(input(), NEW_EMAIL);
     fireEvent.press(screen.getByTestId('email-change-done'));
-    await settle();
+    await verify.arrived();
+    await untilIdle();
     fireEvent.press(screen.getByTestId('email-change-done'));
     fireEvent.press(screen.getByTestId('email-change-done'));
+    verify.release();
     await rec.waitFor(SettingsActionTypes.SETTINGS_SEND_CODE_SUCCESS);
+    await untilIdle();
     expect(verifies().map((r) => r.body)).toEqual([{ email: NEW_EMAIL }]);
     expect(rec.types().filter((x) => x === SettingsActionTypes.SETTINGS_SEND_CODE)).toHaveLength(1);
   });
@@ -77,7 +81,7 @@ describe('EmailChangeScreen', () => {
     fireEvent.changeText(input(), 'not-an-address');
     fireEvent.press(screen.getByTestId('email-change-done'));
     await until(() => alertTexts().length === 1, 'alert');
-    await settle();
+    await untilIdle();
     expect(alertTexts()).toEqual(['The email must be a valid email address.']);
     expect(screen.queryByTestId('email-code-window')).toBeNull();
   });
@@ -88,13 +92,13 @@ describe('EmailChangeScreen', () => {
     fireEvent.changeText(screen.getByTestId('email-code-field'), '12345');
     fireEvent.press(screen.getByTestId('email-send-code'));
     await rec.waitFor(SettingsActionTypes.SETTINGS_CHANGE_SUCCESS);
-    await settle();
+    await untilIdle();
     expect(confirms().map((r) => r.body)).toEqual([{ email: NEW_EMAIL, code: '12345' }]);
     expect(screen.queryByTestId('email-code-window')).toBeNull();
     expect(alertTexts()).toEqual(['Settings changed']);
     expect(routeName()).toBe(screens.EMAIL_CHANGE);
     fireEvent.press(screen.getByTestId('email-change-done'));
-    await settle();
+    await untilIdle();
     expect(routeName()).toBe('below');
     expect(verifies()).toHaveLength(1);
   });
@@ -104,7 +108,7 @@ describe('EmailChangeScreen', () => {
     fireEvent.changeText(screen.getByTestId('email-code-field'), '11111');
     fireEvent.press(screen.getByTestId('email-send-code'));
     await rec.waitFor(SettingsActionTypes.SETTINGS_CHANGE_FAIL);
-    await settle();
+    await untilIdle();
     expect(alertTexts()).toEqual(['Invalid code']);
     expect(screen.getByTestId('email-code-window')).toBeTruthy();
     expect(screen.getByTestId('email-code-field').props.value).toBe('11111');
@@ -115,12 +119,12 @@ describe('EmailChangeScreen', () => {
     fireEvent.changeText(screen.getByTestId('email-code-field'), '123');
     const backs = screen.getAllByTestId('back-button');
     fireEvent.press(backs[backs.length - 1]);
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('email-code-window')).toBeNull();
     expect(input().props.value).toBe(NEW_EMAIL);
     fireEvent.press(screen.getByTestId('email-change-done'));
     await until(() => verifies().length === 2, 'second code request');
-    await settle();
+    await untilIdle();
     expect(screen.getByTestId('email-code-field').props.value).toBe('123');
   });
 
@@ -129,7 +133,7 @@ describe('EmailChangeScreen', () => {
     const backs = screen.getAllByTestId('back-button');
     // The screen's own arrow, under the window (the browser's Back does the same).
     fireEvent.press(backs[0]);
-    await settle();
+    await untilIdle();
     expect(routeName()).toBe('below');
     expect(rec.store.getState().settings.is_code_modal_shown).toBe(false);
   });

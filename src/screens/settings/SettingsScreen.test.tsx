@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -9,7 +16,7 @@ import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
 import type { ShownSheet } from './testing';
-import { recordSheets, renderSettings, settle } from './testing';
+import { recordSheets, renderSettings } from './testing';
 
 const mock = startMockServer();
 let sheets: ShownSheet[];
@@ -77,7 +84,7 @@ describe('SettingsScreen', () => {
     await act(async () => {
       await rec.waitFor(AppActionTypes.APP_CHANGE_LANGUAGE_REQUEST_SUCCESS);
     });
-    await settle();
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/base')).toHaveLength(1);
   });
 
@@ -93,7 +100,7 @@ describe('SettingsScreen', () => {
   it('the e-mail row leads to the e-mail change', async () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-email'));
-    await settle();
+    await untilIdle();
     expect(focusedRoutes().pop()?.name).toBe(screens.EMAIL_CHANGE);
   });
 
@@ -132,14 +139,14 @@ describe('the currency sheet', () => {
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(index);
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('currency-confirm')).toBeNull();
     expect(rec.types()).not.toContain(AppActionTypes.APP_GET_CURRENCY);
     expect(requestsTo(mock.server, '/api/finance/convert/info')).toHaveLength(0);
   });
 
   it('another currency: the preview is asked for, and only its own figures show', async () => {
-    failPath(mock.server, { path: '/api/finance/convert/info', delayMs: 100, times: 1 });
+    const preview = holdPath(mock.server, { path: '/api/finance/convert/info', times: 1 });
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
@@ -147,8 +154,10 @@ describe('the currency sheet', () => {
       currency: { id: 2, code: 'USD', title: '$' },
     });
     // Open at once, with no figures until the preview arrives.
+    await preview.arrived();
     expect(confirmTexts()).toEqual(['Your balance will be: … (USD)', 'Course: …']);
-    await settle(200);
+    preview.release();
+    await untilIdle();
     expect(confirmTexts()).toEqual([
       'Your balance will be: 167.76 (USD)',
       'Course: 1 RUB  = 0.011 USD',
@@ -161,18 +170,18 @@ describe('the currency sheet', () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
-    await settle(150);
+    await untilIdle();
     fireEvent.press(screen.getByTestId('currency-confirm-one'));
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('currency-confirm')).toBeNull();
     failPath(mock.server, { path: '/api/finance/convert/info', noReply: true, times: 1 });
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(2);
-    await settle(150);
+    await untilIdle();
     expect(confirmTexts()).toEqual(['Your balance will be: … (EUR)', 'Course: …']);
     // "Save" still switches.
     fireEvent.press(screen.getByTestId('currency-confirm-two'));
-    await settle(150);
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/finance/convert').map((r) => r.query)).toEqual([
       { currency_id: '3' },
     ]);
@@ -183,15 +192,15 @@ describe('the currency sheet', () => {
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
-    await settle(150);
+    await untilIdle();
     fireEvent.press(screen.getByTestId('currency-confirm-backdrop'));
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('currency-confirm')).toBeNull();
     expect(rec.types()).not.toContain(AppActionTypes.APP_CHANGE_CURRENCY);
     fireEvent.press(screen.getByTestId('settings-currency'));
     lastSheet().choose(1);
     fireEvent.press(screen.getByTestId('currency-confirm-two'));
-    await settle(150);
+    await untilIdle();
     expect(rec.actions.find((a) => a.type === AppActionTypes.APP_CHANGE_CURRENCY)).toMatchObject({
       currency: 2,
     });
@@ -221,7 +230,7 @@ describe('the language sheet', () => {
     fireEvent.press(screen.getByTestId('settings-language'));
     lastSheet().choose(index);
     await rec.waitFor(AppActionTypes.APP_CHANGE_LANGUAGE_REQUEST_SUCCESS);
-    await settle();
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/user/language')[0].body).toEqual({ language: code });
     expect(value('settings-language')).toHaveTextContent(name);
     expect(screen.getByText(title)).toBeTruthy();
@@ -231,7 +240,7 @@ describe('the language sheet', () => {
     const rec = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-language'));
     lastSheet().choose(3);
-    await settle();
+    await untilIdle();
     expect(rec.types()).not.toContain(AppActionTypes.APP_CHANGE_LANGUAGE_REQUEST);
   });
 });

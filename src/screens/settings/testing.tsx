@@ -6,6 +6,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import { createRecordedStore } from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { AppActionTypes, fetchUserData } from '../../store/app/actionTypes';
 import { EmailChangeScreen } from './EmailChangeScreen';
@@ -29,11 +30,6 @@ export function recordSheets(): ShownSheet[] {
     });
   return sheets;
 }
-
-export const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 /**
  * The settings screens over a first route, with the user and the base data loaded unless
@@ -59,6 +55,6 @@ export async function renderSettings(
       navigation: { initialState: { index: 1, routes: [{ name: 'below' }, { name: first }] } },
     },
   );
-  await settle();
+  await untilIdle();
   return rec;
 }

@@ -5,9 +5,16 @@ import React from 'react';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { statisticsArea } from '../../../mock-server/routes/statistics';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { renderWithProviders } from '../../../test/render';
 import { until } from '../../../test/until';
+import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { onChangeKeyValue, StatisticsActionTypes as A } from '../../store/statistics/actionTypes';
 import { StatisticsRecord } from '../../store/statistics/state';
@@ -89,14 +96,16 @@ describe('CampaignStatisticScreen', () => {
     const rec = wideStore();
     await showScreen(rec);
     const list = () => screen.getByTestId('campaign-statistic-list');
-    failPath(mock.server, { path: PATH, delayMs: 100, times: 1 });
+    const page = holdPath(mock.server, { path: PATH, times: 1 });
     fireEvent(list(), 'onEndReached');
+    await page.arrived();
     fireEvent(list(), 'onEndReached');
+    page.release();
     await inAct(() => rec.waitFor(A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_SUCCESS));
     fireEvent(list(), 'onEndReached');
     await inAct(() => until(() => rec.store.getState().statistics.page === 2, 'the last page'));
     fireEvent(list(), 'onEndReached');
-    await inAct(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilIdle();
     expect(requestsTo(mock.server, PATH).map((r) => r.query.page)).toEqual([undefined, '1', '2']);
     expect(list().props.data).toHaveLength(statisticsArea(mock.server.state).campaigns.length);
   });
@@ -106,7 +115,8 @@ describe('CampaignStatisticScreen', () => {
     expect(rec.store.getState().statistics.campaigns.length).toBeGreaterThan(1);
     const today = dayjs().format('YYYY-MM-DD');
     fireEvent.press(screen.getByTestId('date-range-button'));
-    await inAct(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The calendar's code arrives with the picker.
+    await screen.findByTestId(`date-range-calendar.day_${today}`, {}, LAZY_CHUNK);
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     await inAct(() => until(() => requestsTo(mock.server, PATH).length === 2, 'the reload'));

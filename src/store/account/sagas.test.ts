@@ -3,8 +3,15 @@ import { accountArea } from '../../../mock-server/routes/account';
 import { accountsArea, blockAccount } from '../../../mock-server/routes/accounts';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -35,7 +42,6 @@ const LIST_PATHS = [
 ];
 
 const alertTexts = () => callsOf('alerts', 'alert').map((c) => c.args.slice(0, 2));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const shown = (rec: RecordedStore) => rec.store.getState().account.info.account;
 const listEntry = (rec: RecordedStore, id: number) =>
   rec.store
@@ -96,19 +102,24 @@ describe('the account page', () => {
 
   it('never shows the earlier account while another loads, nor its late reply', async () => {
     const rec = await openPage(501);
-    failPath(mock.server, { path: `${PAGE}502`, delayMs: 150, times: 1 });
+    const other = holdPath(mock.server, { path: `${PAGE}502`, times: 1 });
     rec.store.dispatch(loadAccountInfo(502));
     expect(shown(rec)).toBeNull();
+    await other.arrived();
+    expect(shown(rec)).toBeNull();
+    other.release();
     await rec.waitFor(A.ACCOUNT_LOAD_INFO_SUCCESS);
     await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
     expect(shown(rec)?.username).toBe('anna.cooks');
 
     // A's load answers after B's was asked for: B's page stays B's.
-    failPath(mock.server, { path: `${PAGE}501`, delayMs: 200, times: 1 });
+    const earlier = holdPath(mock.server, { path: `${PAGE}501`, times: 1 });
     rec.store.dispatch(loadAccountInfo(501));
+    await earlier.arrived();
     rec.store.dispatch(loadAccountInfo(503));
     await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 3);
-    await sleep(250);
+    earlier.release();
+    await untilIdle();
     expect(requestsTo(mock.server, `${PAGE}501`)).toHaveLength(2);
     expect(rec.types().filter((x) => x === A.ACCOUNT_LOAD_INFO_SUCCESS)).toHaveLength(3);
     expect(shown(rec)?.username).toBe('anna.closed');
@@ -133,11 +144,13 @@ describe('the account page', () => {
     const rec = await openPage(501);
     rec.store.dispatch(loadAccountFeedbacks(501));
     await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS);
-    failPath(mock.server, { path: `${PAGE}501`, delayMs: 150, times: 1 });
+    const late = holdPath(mock.server, { path: `${PAGE}501`, times: 1 });
     rec.store.dispatch(loadAccountInfo(501));
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
-    await sleep(300);
+    await late.arrived();
+    late.release();
+    await untilIdle();
     expect(requestsTo(mock.server, `${PAGE}501`)).toHaveLength(2);
     expect(rec.types().filter((x) => x === A.ACCOUNT_LOAD_INFO_SUCCESS)).toHaveLength(1);
     expect(rec.store.getState().account).toEqual(AccountRecord.defaults);
@@ -299,16 +312,20 @@ describe('the price', () => {
       await rec.waitFor(A.ACCOUNT_UPDATE_PRICE_FAILED);
       expect(shown(rec)?.story_user_price).toBe(2700);
       expect(rec.store.getState().account.loading).toBe(false);
-      await sleep(30);
+      // A request, had one been sent, would have its answer by then.
+      await untilIdle();
       expect(requestsTo(mock.server, `${PAGE}501/price`)).toHaveLength(0);
     },
   );
 
   it('a save that ends after another account was opened does not bring the first one back', async () => {
     const rec = await openPage(501);
-    failPath(mock.server, { path: `${PAGE}501/price`, delayMs: 150, times: 1 });
+    const price = holdPath(mock.server, { path: `${PAGE}501/price`, times: 1 });
     rec.store.dispatch(updateAccountPrice(501, '3100'));
+    await price.arrived();
     rec.store.dispatch(loadAccountInfo(502));
+    await waitForNth(rec, A.ACCOUNT_LOAD_INFO_SUCCESS, 2);
+    price.release();
     await rec.waitFor(A.ACCOUNT_UPDATE_PRICE_SUCCESS);
     await rec.waitFor(AccountsActionTypes.ACCOUNTS_FETCH_DATA_SUCCESS);
     expect(
@@ -322,12 +339,14 @@ describe('the price', () => {
     const rec = await openPage(501);
     failPath(mock.server, {
       path: `${PAGE}501/price`,
-      delayMs: 100,
       status: 422,
       body: { error_message: 'The price is invalid' },
     });
+    const first = holdPath(mock.server, { path: `${PAGE}501/price`, times: 1 });
     rec.store.dispatch(updateAccountPrice(501, '3100'));
+    await first.arrived();
     rec.store.dispatch(updateAccountPrice(501, '3200'));
+    first.release();
     expect(shown(rec)?.story_user_price).toBe(3200);
     await rec.waitFor(A.ACCOUNT_UPDATE_PRICE_FAILED);
     expect(shown(rec)?.story_user_price).toBe(2700);
@@ -344,7 +363,7 @@ describe('the category', () => {
     expect(requestsTo(mock.server, `${PAGE}501/category`, 'POST').map((r) => r.body)).toEqual([
       { categoryId: 3 },
     ]);
-    await sleep(30);
+    await untilIdle();
     expect(typesFrom(rec, A.ACCOUNT_UPDATE_CATEGORY, A.ACCOUNT_UPDATE_CATEGORY_SUCCESS)).toEqual(
       rec.types().slice(rec.types().indexOf(A.ACCOUNT_UPDATE_CATEGORY)),
     );
@@ -359,12 +378,14 @@ describe('the category', () => {
     const rec = await openPage(501);
     failPath(mock.server, {
       path: `${PAGE}501/category`,
-      delayMs: 50,
       status: 422,
       body: { error_message: 'The category is invalid' },
     });
+    const first = holdPath(mock.server, { path: `${PAGE}501/category`, times: 1 });
     rec.store.dispatch(updateAccountCategory(501, 3));
+    await first.arrived();
     rec.store.dispatch(updateAccountCategory(501, 4));
+    first.release();
     expect(shown(rec)?.category?.id).toBe(4);
     await rec.waitFor(A.ACCOUNT_UPDATE_CATEGORY_FAILED);
     expect(shown(rec)?.category).toEqual({ id: 1, title: 'travel' });
@@ -447,8 +468,9 @@ describe('the reviews', () => {
     const rec = createRecordedStore();
     rec.store.dispatch(loadAccountFeedbacks(501));
     await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS);
-    failPath(mock.server, { path: `${PAGE}505/feedbacks`, delayMs: 100, times: 1 });
+    const reviews = holdPath(mock.server, { path: `${PAGE}505/feedbacks`, times: 1 });
     rec.store.dispatch(loadAccountFeedbacks(505));
+    await reviews.arrived();
     expect(rec.store.getState().account.feedbacks_data).toEqual([]);
     rec.store.dispatch({
       type: A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS,
@@ -457,6 +479,7 @@ describe('the reviews', () => {
       pagination: { total: 1, offset: 0, limit: 5, next: false },
     } satisfies AccountAction);
     expect(rec.store.getState().account.feedbacks_data).toEqual([]);
+    reviews.release();
     await waitForNth(rec, A.ACCOUNT_FEEDBACKS_LOAD_SUCCESS, 3);
     expect(rec.store.getState().account).toMatchObject({
       feedbacks_fetching: false,
@@ -514,7 +537,7 @@ describe('the account id in the path', () => {
       for (const action of everyCall(id)) rec.store.dispatch(action);
       const own = () => mock.server.state.requests.filter((r) => !LIST_PATHS.includes(r.path));
       await until(() => own().length >= 7, 'seven requests');
-      await sleep(30);
+      await untilIdle();
       const prefix = `${PAGE}${encodeURIComponent(id)}`;
       expect(own()).toHaveLength(7);
       for (const request of own()) {
@@ -537,7 +560,7 @@ describe('the account id in the path', () => {
     for (const action of everyCall(id)) rec.store.dispatch(action);
     await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_FAILED);
     await rec.waitFor(A.ACCOUNT_UPDATE_STATS_FAILED);
-    await sleep(30);
+    await untilIdle();
     expect(mock.server.state.requests.filter((r) => !LIST_PATHS.includes(r.path))).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { accountsArea, blockAccount } from '../../../mock-server/routes/accounts';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../app/actionTypes';
@@ -93,25 +100,27 @@ describe('accounts list', () => {
   });
 
   it('a load that starts while another runs wins', async () => {
-    failPath(mock.server, { path: '/api/blogger/accounts', delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: '/api/blogger/accounts', times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.ACCOUNTS_FETCH_DATA });
-    await until(() => requestsTo(mock.server, '/api/blogger/accounts').length === 1, 'first load');
+    await held.arrived();
     accountsArea(mock.server.state).binds = [];
     rec.store.dispatch({ type: A.ACCOUNTS_FETCH_DATA });
     await rec.waitFor(A.ACCOUNTS_FETCH_DATA_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    held.release();
+    await untilIdle();
     expect(count(rec, A.ACCOUNTS_FETCH_DATA_SUCCESS)).toBe(1);
     expect(rec.store.getState().accounts.accounts.some((e) => e.bind)).toBe(false);
   });
 
   it('a load still running at logout does not bring back the former user list', async () => {
-    failPath(mock.server, { path: '/api/blogger/accounts', delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: '/api/blogger/accounts', times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.ACCOUNTS_FETCH_DATA });
-    await until(() => requestsTo(mock.server, '/api/blogger/accounts').length === 1, 'load');
+    await held.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    held.release();
+    await untilIdle();
     expect(count(rec, A.ACCOUNTS_FETCH_DATA_SUCCESS)).toBe(0);
     expect(rec.store.getState().accounts).toEqual(AccountsRecord.defaults);
     // The watcher goes on for the next user.
@@ -233,15 +242,17 @@ describe('statistics upload', () => {
   );
 
   it('runs uploads of different kinds side by side, and every upload reaches the service', async () => {
-    failPath(mock.server, {
+    const first = holdPath(mock.server, {
       path: '/api/blogger/accounts/501/insights/upload',
-      delayMs: 100,
       times: 1,
     });
     const rec = createRecordedStore();
     upload(rec, 501, 'stories');
     upload(rec, 501, 'geo');
     upload(rec, 501, 'geo');
+    // The others reach the service while the first is still held.
+    await until(() => accountsArea(mock.server.state).uploads.length === 2, 'two uploads');
+    first.release();
     await until(() => accountsArea(mock.server.state).uploads.length === 3, 'three uploads');
     await until(
       () => !Object.values(rec.store.getState().accounts.account_stats).some((s) => s.loading),
@@ -351,13 +362,15 @@ describe('after logout', () => {
       { status: 422, body: { error_message: 'login required' } },
     ],
   ])('%s', async (_, path, start, rule) => {
-    failPath(mock.server, { path, delayMs: 150, times: 1, ...rule });
+    failPath(mock.server, { path, times: 1, ...rule });
+    const held = holdPath(mock.server, { path, times: 1 });
     const rec = createRecordedStore();
     start(rec);
     // The service answers as before the logout reached it.
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await until(() => requestsTo(mock.server, path).length === 1, 'the request');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await held.arrived();
+    held.release();
+    await untilIdle();
     expect(rec.types()).not.toContain(A.ACCOUNTS_FETCH_DATA);
     expect(requestsTo(mock.server, '/api/blogger/accounts')).toHaveLength(0);
     expect(alertTexts()).toEqual([]);

@@ -3,7 +3,14 @@ import type { Action } from 'redux';
 import { runSaga } from 'redux-saga';
 
 import { DEMO_EMAIL, DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import * as i18n from '../../i18n';
 import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
@@ -264,12 +271,14 @@ describe('reload (APP_FETCH_USER_DATA)', () => {
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.APP_FETCH_USER_DATA });
     await rec.waitFor(A.APP_FETCH_USER_DATA_SUCCESS);
-    failPath(mock.server, { path: '/api/user', delayMs: 150, times: 1 });
+    const late = holdPath(mock.server, { path: '/api/user', times: 1 });
     rec.actions.length = 0;
     rec.store.dispatch({ type: A.APP_FETCH_USER_DATA });
+    await late.arrived();
     // The service answers as before the logout reached it.
     rec.store.dispatch({ type: A.APP_REMOVE_USER });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    late.release();
+    await untilIdle();
     await flush();
     expect(requestsTo(mock.server, '/api/user')).toHaveLength(2);
     expect(rec.types()).not.toContain(A.APP_FETCH_USER_DATA_SUCCESS);
@@ -285,6 +294,7 @@ describe('reload (APP_FETCH_USER_DATA)', () => {
 describe('store rating (APP_CHECK_APPSTORE_RATING)', () => {
   // Stores of the tests above reload the user, which asks for a rating 500 ms later on real
   // timers; let those requests land before this block starts counting calls.
+  // That is the app's own timer on the real clock, with no event of its own to wait for.
   beforeAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
   const DAY1_10AM = new Date('2025-03-01T10:00:00Z');
@@ -669,13 +679,16 @@ describe('bindings', () => {
   beforeEach(signedIn);
 
   it('a newer currency preview replaces one still loading; two reloads both run', async () => {
-    failPath(mock.server, { path: '/api/finance/convert/info', delayMs: 150, times: 1 });
+    const older = holdPath(mock.server, { path: '/api/finance/convert/info', times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.APP_GET_CURRENCY, currency: { id: 2 } });
+    await older.arrived();
     rec.store.dispatch({ type: A.APP_GET_CURRENCY, currency: { id: 3 } });
     rec.store.dispatch({ type: A.APP_FETCH_USER_DATA });
     rec.store.dispatch({ type: A.APP_FETCH_USER_DATA });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await rec.waitFor(A.APP_GET_CURRENCY_SUCCESS);
+    older.release();
+    await untilIdle();
     const previews = rec.actions.filter((a) => a.type === A.APP_GET_CURRENCY_SUCCESS);
     expect(previews).toHaveLength(1);
     expect(rec.store.getState().app.amount.currency_rate.to.code).toBe('EUR');

@@ -2,8 +2,15 @@ import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { financeArea } from '../../../mock-server/routes/finance';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import type { Language } from '../../i18n';
 import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton } from '../../platform/fakes/alerts';
@@ -28,7 +35,6 @@ const SOMETHING_WRONG = 'Something went wrong. Please try again';
 const alertTexts = () => callsOf('alerts', 'alert').map((c) => c.args.slice(0, 3));
 const count = (rec: RecordedStore, type: string) =>
   rec.actions.filter((a) => a.type === type).length;
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A screen's navigation handle: records where the workers send the stack. */
 const fakeNavigation = () => {
@@ -69,13 +75,15 @@ beforeEach(() => {
 describe('balance and operations', () => {
   it('asks for both side by side and fills the figures from the balance', async () => {
     // The balance answers late: the operations request must already be out meanwhile.
-    failPath(mock.server, { path: BALANCE, delayMs: 150, times: 1 });
+    const balance = holdPath(mock.server, { path: BALANCE, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
     expect(rec.store.getState().finance.fetching).toBe(true);
+    await balance.arrived();
     await until(() => requestsTo(mock.server, OPERATIONS).length === 1, 'operations request');
     expect(requestsTo(mock.server, BALANCE)).toHaveLength(1);
     expect(count(rec, A.FINANCIAL_REQUESTED_SUCCESS)).toBe(0);
+    balance.release();
     await rec.waitFor(A.FINANCIAL_REQUESTED_SUCCESS);
 
     expect(requestsTo(mock.server, OPERATIONS)[0].query).toEqual({});
@@ -151,7 +159,7 @@ describe('balance and operations', () => {
       body: { data: [], total: 0 },
       times: 1,
     });
-    mock.server.state.holds.hold({ path: BALANCE, times: 1 });
+    const hold = holdPath(mock.server, { path: BALANCE, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
     await until(
@@ -164,7 +172,7 @@ describe('balance and operations', () => {
     const newer = rec.store.getState().finance;
     expect(newer).toMatchObject({ billing: { available: 12050.5 }, total: 23 });
 
-    mock.server.state.holds.release(BALANCE);
+    hold.release();
     await until(() => count(rec, A.FINANCIAL_REQUESTED_SUCCESS) === 2, 'the older reply');
     expect(rec.actions.filter((a) => a.type === A.FINANCIAL_REQUESTED_SUCCESS)[1]).toMatchObject({
       load: 1,
@@ -176,12 +184,13 @@ describe('balance and operations', () => {
   });
 
   it('a load still running at logout brings nothing back for the next user', async () => {
-    failPath(mock.server, { path: BALANCE, delayMs: 150, times: 1 });
+    const late = holdPath(mock.server, { path: BALANCE, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.FINANCIAL_REQUESTED });
-    await until(() => requestsTo(mock.server, BALANCE).length === 1, 'balance request');
+    await late.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await settle(250);
+    late.release();
+    await untilIdle();
     expect(count(rec, A.FINANCIAL_REQUESTED_SUCCESS)).toBe(0);
     expect(rec.store.getState().finance).toEqual(FinanceRecord.defaults);
   });
@@ -279,7 +288,7 @@ describe('the commission check', () => {
           withdrawCheck: null,
         });
         expect(count(rec, A.SET_WITHDRAW_DATA)).toBe(0);
-        await settle(50);
+        await untilIdle();
         expect(routes).toEqual([]);
       } finally {
         switchLanguage(previous);
@@ -332,13 +341,15 @@ describe('the commission check', () => {
   });
 
   it('a second check while one runs sends nothing', async () => {
-    failPath(mock.server, { path: CHECK, delayMs: 150, times: 1 });
+    const running = holdPath(mock.server, { path: CHECK, times: 1 });
     const { navigation, routes } = fakeNavigation();
     const rec = createRecordedStore();
     rec.store.dispatch(checkAction(navigation));
+    await running.arrived();
     rec.store.dispatch(checkAction(navigation, { paymentAmount: '2000' }));
+    running.release();
     await rec.waitFor(A.SET_WITHDRAW_DATA);
-    await settle(250);
+    await untilIdle();
     expect(requestsTo(mock.server, CHECK).map((r) => r.query.amount)).toEqual(['1000']);
     expect(routes).toHaveLength(1);
     expect(rec.store.getState().finance).toMatchObject({
@@ -403,26 +414,29 @@ describe('the withdrawal', () => {
   );
 
   it('one withdrawal per confirmation: a repeat while it runs sends nothing', async () => {
-    failPath(mock.server, { path: WITHDRAW, delayMs: 150, times: 1 });
+    const running = holdPath(mock.server, { path: WITHDRAW, times: 1 });
     const { navigation } = fakeNavigation();
     const rec = createRecordedStore();
     rec.store.dispatch(outcomeAction(navigation));
+    await running.arrived();
     rec.store.dispatch(outcomeAction(navigation));
+    running.release();
     await rec.waitFor(A.OUTCOME_REQUESTED_SUCCESS);
-    await settle(250);
+    await untilIdle();
     expect(requestsTo(mock.server, WITHDRAW)).toHaveLength(1);
     expect(count(rec, A.OUTCOME_REQUESTED_SUCCESS)).toBe(1);
     expect(alertTexts()).toHaveLength(1);
   });
 
   it('a withdrawal answered after logout shows nothing to the next user', async () => {
-    failPath(mock.server, { path: WITHDRAW, delayMs: 150, times: 1 });
+    const late = holdPath(mock.server, { path: WITHDRAW, times: 1 });
     const { navigation } = fakeNavigation();
     const rec = createRecordedStore();
     rec.store.dispatch(outcomeAction(navigation));
-    await until(() => requestsTo(mock.server, WITHDRAW).length === 1, 'request');
+    await late.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await settle(250);
+    late.release();
+    await untilIdle();
     expect(alertTexts()).toEqual([]);
     expect(rec.store.getState().finance).toEqual(FinanceRecord.defaults);
   });

@@ -1,7 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
 import type { RootState } from '../../app/rootReducer';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -77,7 +83,6 @@ describe('the home lists', () => {
 });
 
 describe('home and news replies that land after logout', () => {
-  const holds = () => mock.server.state.holds;
 
   it.each<[string, string, UnknownAction, string, string, (s: RootState) => unknown[]]>([
     [
@@ -115,14 +120,16 @@ describe('home and news replies that land after logout', () => {
   ])(
     '%s: the former user’s reply writes nothing, the next load is still taken',
     async (_, path, load, success, failed, read) => {
-      holds().hold({ path, times: 1 });
+      const hold = holdPath(mock.server, { path, times: 1 });
       const rec = createRecordedStore();
       rec.store.dispatch(load);
-      await until(() => holds().count === 1, 'the former user’s request held at the mock');
+      // the former user's request held at the mock
+      await hold.arrived();
       rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
       // The next user's own load fails: nothing may then stand in for it.
       failPath(mock.server, { path, status: 500, body: {}, times: 1 });
-      expect(holds().release()).toBe(1);
+      expect(hold.held).toBe(1);
+      hold.release();
       rec.store.dispatch(load);
       await rec.waitFor(failed);
       expect(requestsTo(mock.server, path)).toHaveLength(2);

@@ -1,13 +1,12 @@
 import { setInappPayload } from '../../../mock-server/routes/inapp';
 import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
+import { untilIdle } from '../../../test/waits';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { InappActionTypes as A } from './actionTypes';
 
 const mock = startMockServer();
 
 const setPayload = (payload: string | null) => setInappPayload(mock.server.state, payload);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('in-app message check', () => {
   beforeEach(() => fakeSecureData.set('user:access_token', 'demo-blogger-token'));
@@ -48,7 +47,8 @@ describe('in-app message check', () => {
     setPayload(payload);
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.CHECK_INAPP_NOTIFICATIONS });
-    await settle();
+    // The answer and whatever the worker makes of it.
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/inapp')).toHaveLength(1);
     expect(rec.types()).toEqual([A.CHECK_INAPP_NOTIFICATIONS, ...after]);
   });

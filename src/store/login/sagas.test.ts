@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import * as analytics from '../../analytics';
 import { apiClient } from '../../api/client';
 import { switchLanguage } from '../../i18n';
@@ -210,8 +211,9 @@ describe('Instagram sign-in', () => {
     const second = await requestInstagramCode(rec, 'anna.travels');
     expect(callsOf('socket', 'close')).toHaveLength(1);
     await until(() => !socketOpen(first)(), 'first socket closed');
-    await bind(first);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // No socket of the app is left to carry the first code's bind.
+    expect(await bind(first)).toMatchObject({ sent: 0 });
+    await untilIdle();
     expect(rec.types()).not.toContain(A.LOGIN_INSTAGRAM_ACCOUNT_BIND);
     await bind(second);
     await rec.waitFor(AppActionTypes.APP_SET_USER);
@@ -266,6 +268,8 @@ describe('Instagram sign-in', () => {
     );
 
     it('opens again at once when the app comes back to the foreground', async () => {
+      // On fake timers the reconnect wait never ends by itself: a second open is the foreground's.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const listeners: ((state: string) => void)[] = [];
       jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
         listeners.push(listener as (state: string) => void);
@@ -275,11 +279,9 @@ describe('Instagram sign-in', () => {
       const targetId = await requestInstagramCode(rec, 'anna.travels');
       drop(targetId);
       await until(() => listeners.length === 1, 'waiting to reconnect');
-      const backAt = Date.now();
+      expect(opens()).toHaveLength(1);
       listeners[0]('active');
       await until(() => opens().length === 2, 'second open');
-      // Well before the first wait would have ended.
-      expect(Date.now() - backAt).toBeLessThan(RECONNECT_DELAYS_MS[0]);
     });
 
     it('after a back step is not opened again', async () => {
@@ -287,6 +289,7 @@ describe('Instagram sign-in', () => {
       const targetId = await requestInstagramCode(rec, 'anna.travels');
       rec.store.dispatch({ type: A.LOGIN_BACK_TO_PREV_STEP });
       drop(targetId);
+      // The point is that nothing opens within the first reconnect wait and well past it.
       await new Promise((resolve) => setTimeout(resolve, RECONNECT_DELAYS_MS[0] + 300));
       expect(opens()).toHaveLength(1);
     });
@@ -390,13 +393,16 @@ describe('Instagram sign-in', () => {
   });
 
   it('a second bind cancels the running completion, whose stored token goes with it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const rec = createRecordedStore();
     const targetId = await requestInstagramCode(rec, 'anna.travels');
     await bind(targetId);
     await until(() => callsOf('secureStorage', 'setItem').length > 0, 'first token stored');
     await sendRaw(targetId, { event: 'registration_account_bind', payload: { auth_key: 'bogus' } });
     await rec.waitFor(A.LOGIN_INSTAGRAM_ACCOUNT_BIND_FAIL);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // The cancelled completion's 1000 ms wait passes, and no sign-in comes of it.
+    jest.advanceTimersByTime(1100);
+    await untilIdle();
     expect(rec.types()).not.toContain(A.LOGIN_SUCCESS);
     expect(fakeSecureData.has(TOKEN_KEY)).toBe(false);
   });
@@ -408,7 +414,7 @@ describe('Instagram sign-in', () => {
       type: A.SOCKET_MESSAGE,
       data: { event: 'registration_account_bind', payload: { auth_key: 'k' } },
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilIdle();
     expect(rec.types()).not.toContain(A.LOGIN_INSTAGRAM_ACCOUNT_BIND);
   });
 });

@@ -1,8 +1,15 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { notificationsArea } from '../../../mock-server/routes/notifications';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { apiClient } from '../../api/client';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -88,15 +95,15 @@ describe('notifications paging', () => {
       rec.store.dispatch(loadMoreNotifications(10, page));
       await until(() => moreOf(page) === 1, `page ${page}`);
     }
-    const holds = mock.server.state.holds;
-    holds.hold({ path: '/api/notifications', times: 1 });
+    const hold = holdPath(mock.server, { path: '/api/notifications', times: 1 });
     rec.store.dispatch(loadMoreNotifications(10, 3));
-    await until(() => holds.count === 1, 'page 3 held at the mock');
+    // page 3 held at the mock
+    await hold.arrived();
     rec.store.dispatch(loadNotifications(10, 0));
     expect(rec.store.getState().notifications.fetchingMore).toBe(false);
     await until(() => count(rec, A.NOTIFICATIONS_LOAD_SUCCESS) === 2, 'the first page again');
     // Page 3 is answered now; a request made after it, answered after it, marks its landing.
-    holds.release();
+    hold.release();
     rec.store.dispatch({ type: AppActionTypes.APP_USER_NOTICE_COUNTER_LOAD });
     await rec.waitFor(AppActionTypes.APP_USER_NOTICE_COUNTER_LOAD_SUCCESS);
     expect(moreOf(3)).toBe(0);
@@ -124,25 +131,27 @@ describe('notifications paging', () => {
   });
 
   it('a refresh during a first-page load replaces it', async () => {
-    failPath(mock.server, { path: '/api/notifications', delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: '/api/notifications', times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadNotifications(10, 0));
-    await until(() => requestsTo(mock.server, '/api/notifications').length === 1, 'first');
+    await held.arrived();
     notificationsArea(mock.server.state).items.splice(0, 1);
     rec.store.dispatch(loadNotifications(10, 0));
     await rec.waitFor(A.NOTIFICATIONS_LOAD_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    held.release();
+    await untilIdle();
     expect(count(rec, A.NOTIFICATIONS_LOAD_SUCCESS)).toBe(1);
     expect(rec.store.getState().notifications.items[0].id).toBe(244);
   });
 
   it('a page landing after logout is dropped', async () => {
-    failPath(mock.server, { path: '/api/notifications', delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: '/api/notifications', times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadNotifications(10, 0));
-    await until(() => requestsTo(mock.server, '/api/notifications').length === 1, 'load');
+    await held.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    held.release();
+    await untilIdle();
     expect(rec.store.getState().notifications).toEqual(NotificationsRecord.defaults);
     expect(count(rec, A.NOTIFICATIONS_LOAD_SUCCESS)).toBe(0);
   });
@@ -181,7 +190,7 @@ describe('marking read', () => {
     for (const item of notificationsArea(mock.server.state).items) item.is_readed = true;
     const rec = await firstPage();
     rec.store.dispatch(readNotifications());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilIdle();
     expect(readBodies()).toEqual([]);
     expect(rec.types()).not.toContain(AppActionTypes.APP_USER_NOTICE_COUNTER_LOAD);
   });

@@ -2,8 +2,15 @@ import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { ordersArea } from '../../../mock-server/routes/orders';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import * as analytics from '../../analytics';
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -24,7 +31,6 @@ const mock = startMockServer();
 const OFFER = '/api/blogger/offer/';
 const REASON = 'canceled.bad_price';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const offer = (rec: RecordedStore) => rec.store.getState().offer;
 const count = (rec: RecordedStore, type: string) => rec.types().filter((x) => x === type).length;
 const alertTexts = () => callsOf('alerts', 'alert').map((c) => c.args.slice(0, 2));
@@ -102,7 +108,7 @@ describe('loading an offer', () => {
   });
 
   it('a new load cancels the running one; a load whose preview closed lands nowhere', async () => {
-    failPath(mock.server, { path: `${OFFER}30001`, delayMs: 120 });
+    const slow = holdPath(mock.server, { path: `${OFFER}30001` });
     const rec = createRecordedStore();
     rec.store.dispatch(loadOffer(30001, 501));
     rec.store.dispatch(loadOffer(30003, 502));
@@ -110,7 +116,9 @@ describe('loading an offer', () => {
     rec.store.dispatch(clearOffer());
     rec.store.dispatch(loadOffer(30001, 501));
     rec.store.dispatch(clearOffer());
-    await sleep(200);
+    await slow.arrived(2);
+    slow.release();
+    await untilIdle();
     expect(count(rec, A.OFFER_INFO_LOAD_SUCCESS)).toBe(1);
     expect(offer(rec)).toEqual(OfferRecord.defaults);
   });
@@ -188,13 +196,15 @@ describe('accepting an offer', () => {
   );
 
   it('the new order of an offer no longer shown does not land on the preview shown', async () => {
-    failPath(mock.server, { path: `${OFFER}30001/create`, delayMs: 100, times: 1 });
+    const create = holdPath(mock.server, { path: `${OFFER}30001/create`, times: 1 });
     const rec = await open(30001, 501);
     rec.store.dispatch(acceptOffer('Yoga', 30001, 501, recordingNavigation()));
+    await create.arrived();
     rec.store.dispatch(clearOffer());
     rec.store.dispatch(loadOffer(30003, 502));
-    await rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS);
     await until(() => offer(rec).id === 30003, 'other offer');
+    create.release();
+    await rec.waitFor(A.OFFER_INFO_ACCEPT_COMPANY_SUCCESS);
     expect(offer(rec).orderId).toBeNull();
   });
 });
@@ -237,13 +247,15 @@ describe('declining an offer', () => {
   });
 
   it('keeps the preview of another offer opened meanwhile: its reload alone is skipped', async () => {
-    failPath(mock.server, { path: `${OFFER}30002/cancel`, delayMs: 100, times: 1 });
+    const decline = holdPath(mock.server, { path: `${OFFER}30002/cancel`, times: 1 });
     const rec = await open(30002, 502);
     rec.store.dispatch(declineOffer(30002, 502, REASON, ''));
+    await decline.arrived();
     rec.store.dispatch(clearOffer());
     rec.store.dispatch(loadOffer(30003, 502));
+    decline.release();
     await rec.waitFor(OffersActionTypes.OFFER_SEARCH_REQUESTED);
-    await sleep(100);
+    await untilIdle();
     expect(
       rec.actions.filter((a) => a.type === A.OFFER_INFO_LOAD).map((a) => a.campaignId),
     ).toEqual([30002, 30003]);
@@ -286,10 +298,12 @@ describe('declining an offer', () => {
 
   it('logout resets the slice and drops what lands after it', async () => {
     const rec = await open(30002, 502);
-    failPath(mock.server, { path: `${OFFER}30002/cancel`, delayMs: 100, times: 1 });
+    const decline = holdPath(mock.server, { path: `${OFFER}30002/cancel`, times: 1 });
     rec.store.dispatch(declineOffer(30002, 502, REASON, ''));
+    await decline.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await sleep(150);
+    decline.release();
+    await untilIdle();
     expect(offer(rec)).toEqual(OfferRecord.defaults);
     expect(rec.types()).not.toContain(A.OFFER_CAMPAIGN_CANCELED_SUCCESS);
   });

@@ -1,8 +1,15 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -22,7 +29,6 @@ const mock = startMockServer();
 const SEARCH = '/api/blogger/offers';
 const DEFAULT = '/api/blogger/offer/default';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const queries = () => requestsTo(mock.server, SEARCH, 'GET').map((r) => r.query);
 const offers = (rec: RecordedStore) => rec.store.getState().offers;
 const ids = (rec: RecordedStore) => offers(rec).items.map((o) => o.campaign.id);
@@ -91,29 +97,35 @@ describe('the offers search', () => {
   });
 
   it('a new search cancels the running one, whose reply is dropped', async () => {
-    failPath(mock.server, { path: SEARCH, delayMs: 150, times: 1 });
+    const first = holdPath(mock.server, { path: SEARCH, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(offerSearch());
-    await until(() => queries().length === 1, 'first search');
+    await first.arrived();
     rec.store.dispatch(setOfferFilter({ price_type: 'cpv' }));
     rec.store.dispatch(offerSearch());
     await rec.waitFor(A.OFFER_SEARCH_REQUESTED_SUCCESS);
-    await sleep(200);
+    // The first search's answer comes back only now.
+    first.release();
+    await untilIdle();
     expect(count(rec, A.OFFER_SEARCH_REQUESTED_SUCCESS)).toBe(1);
     expect(offers(rec).items.every((o) => o.accounts[0].cost_per_thousand_views)).toBe(true);
   });
 
   it('a further page, and the default offer, are each asked once while one runs', async () => {
     const rec = await search();
-    failPath(mock.server, { path: SEARCH, delayMs: 100, times: 1 });
-    failPath(mock.server, { path: DEFAULT, delayMs: 100, times: 1 });
-    rec.store.dispatch(offerSearchMore(1));
+    const page = holdPath(mock.server, { path: SEARCH, times: 1 });
+    const offer = holdPath(mock.server, { path: DEFAULT, times: 1 });
     rec.store.dispatch(offerSearchMore(1));
     rec.store.dispatch(getDefaultOffer());
+    await page.arrived();
+    await offer.arrived();
+    rec.store.dispatch(offerSearchMore(1));
     rec.store.dispatch(getDefaultOffer());
+    page.release();
+    offer.release();
     await rec.waitFor(A.OFFER_SEARCH_REQUESTED_MORE_SUCCESS);
     await rec.waitFor(A.OFFER_GET_DEFAULT_OFFER_SUCCESS);
-    await sleep(150);
+    await untilIdle();
     expect(queries()).toHaveLength(2);
     expect(requestsTo(mock.server, DEFAULT)).toHaveLength(1);
     expect(ids(rec)).toHaveLength(20);
@@ -124,10 +136,11 @@ describe('the offers search', () => {
 describe('two filters never mix', () => {
   it('drops a further page of the former filter that lands after "Apply"', async () => {
     const rec = await search();
-    failPath(mock.server, { path: SEARCH, delayMs: 150, times: 1 });
+    const page = holdPath(mock.server, { path: SEARCH, times: 1 });
     rec.store.dispatch(offerSearchMore(1));
-    await until(() => queries().length === 2, 'page asked');
+    await page.arrived();
     await search({ price_type: 'fixed' }, rec);
+    page.release();
     await rec.waitFor(A.OFFER_SEARCH_REQUESTED_MORE_SUCCESS);
     expect(offers(rec).items.every((o) => o.accounts[0].cost_per_click === null)).toBe(true);
     expect(offers(rec)).toMatchObject({ fetchingMore: false, pagination: { offset: 0 } });
@@ -200,11 +213,12 @@ describe('failures', () => {
 describe('logout', () => {
   it('resets the list and the filter: the next search sends no account of the former user', async () => {
     const rec = await search({ ig_account: 503, price_type: 'fixed' });
-    failPath(mock.server, { path: SEARCH, delayMs: 100, times: 1 });
+    const second = holdPath(mock.server, { path: SEARCH, times: 1 });
     rec.store.dispatch(offerSearch());
-    await until(() => queries().length === 2, 'second search');
+    await second.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await sleep(150);
+    second.release();
+    await untilIdle();
     expect(offers(rec)).toEqual(OffersRecord.defaults);
     await search(null, rec);
     expect(queries()[2]).toEqual({});

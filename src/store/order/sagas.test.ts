@@ -4,9 +4,16 @@ import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { ordersArea } from '../../../mock-server/routes/orders';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { withPhoneFormData } from '../../../test/phoneFormData';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import * as analytics from '../../analytics';
 import { t } from '../../i18n';
 import { setFakePlatform } from '../../platform/fakes/platformInfo';
@@ -35,7 +42,6 @@ const CAMPAIGN = '/api/blogger/campaign/';
 const PICTURE = path.resolve(__dirname, '../../../mock-server/media/story-image.jpg');
 const image = { uri: `file://${PICTURE}`, type: 'image/jpg' };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const alertTexts = () => callsOf('alerts', 'alert').map((c) => c.args.slice(0, 2));
 const errorAlert = (text: string) => [[t('Error'), text]];
 // After a user data reload the app may ask for a store rating: only the order alerts count there.
@@ -139,10 +145,13 @@ describe('loading an order', () => {
   });
 
   it('runs overlapping loads of one order side by side', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 100, times: 1 });
+    const first = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadOrder(7001));
     rec.store.dispatch(loadOrder(7001));
+    // The second is out while the first is still held.
+    await until(() => requestsTo(mock.server, `${CAMPAIGN}7001`).length === 2, 'both loads');
+    first.release();
     await until(() => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2);
     expect(requestsTo(mock.server, `${CAMPAIGN}7001`)).toHaveLength(2);
   });
@@ -152,37 +161,44 @@ describe('loading an order', () => {
     ['the preview closes', clearOrderPreviewState(), loadOrderPreview, 'order_preview'],
     ['the user logs out', { type: AppActionTypes.APP_REMOVE_USER }, loadOrder, 'order'],
   ] as const)('drops a load whose reply lands after %s', async (_, ending, load, slice) => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 100, times: 1 });
+    const late = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(load(7001));
+    await late.arrived();
     rec.store.dispatch(ending);
     // The next screen's load is not dropped.
     rec.store.dispatch(load(7003));
-    await sleep(200);
+    late.release();
+    await untilIdle();
     expect(requestsTo(mock.server, `${CAMPAIGN}7001`)).toHaveLength(1);
     expect(rec.store.getState()[slice].orderId).toBe(7003);
     expect(alertTexts()).toEqual([]);
   });
 
   it('an order reply for the order asked before lands after the next one and fills nothing', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 150, times: 1 });
+    const earlier = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = createRecordedStore();
     // A reload of the open order, then the screen asks for another one without letting go.
     rec.store.dispatch(loadOrder(7001));
     const before = Date.now();
     rec.store.dispatch(loadOrder('7003'));
+    await rec.waitFor(A.BLOGGER_ORDER_LOAD_SUCCESS);
+    const lateAt = Date.now();
+    earlier.release();
     await until(() => rec.types().filter((x) => x === A.BLOGGER_ORDER_LOAD_SUCCESS).length === 2);
     expect(order(rec)).toMatchObject({ orderId: 7003, status: 'accepted', fetching: false });
     // The arrival of the answer that counted, from which its countdowns run.
     expect(order(rec).received_at).toBeGreaterThanOrEqual(before);
-    expect(order(rec).received_at).toBeLessThan(before + 150);
+    expect(order(rec).received_at).toBeLessThanOrEqual(lateAt);
   });
 
   it('a preview reply for the order asked before lands after the next one and fills nothing', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 150, times: 1 });
+    const earlier = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadOrderPreview(7001));
     rec.store.dispatch(loadOrderPreview('7003'));
+    await rec.waitFor(A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS);
+    earlier.release();
     await until(
       () => rec.types().filter((x) => x === A.BLOGGER_ORDER_PREVIEW_LOAD_SUCCESS).length === 2,
     );
@@ -286,11 +302,13 @@ describe('accepting, reporting posted and cancelling', () => {
   });
 
   it('drops an answer that lands after logout: no status, no reload, no event', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001/accepted`, delayMs: 100, times: 1 });
+    const late = holdPath(mock.server, { path: `${CAMPAIGN}7001/accepted`, times: 1 });
     const rec = await openOrder(7001);
     rec.store.dispatch(acceptOrder(7001));
+    await late.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await sleep(200);
+    late.release();
+    await untilIdle();
     expect(requestsTo(mock.server, `${CAMPAIGN}7001/accepted`)).toHaveLength(1);
     expect(rec.types()).not.toContain(A.BLOGGER_ORDER_ACCEPTED_SUCCESS);
     expect(rec.types()).not.toContain(AppActionTypes.APP_FETCH_USER_DATA);
@@ -299,13 +317,16 @@ describe('accepting, reporting posted and cancelling', () => {
   });
 
   it('an answer about an order no longer on show leaves the shown one’s status', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001/accepted`, delayMs: 100, times: 1 });
+    const accept = holdPath(mock.server, { path: `${CAMPAIGN}7001/accepted`, times: 1 });
     const rec = await openOrder(7001);
     rec.store.dispatch(acceptOrder(7001));
+    await accept.arrived();
     rec.store.dispatch(clearOrderState());
     rec.store.dispatch(loadOrder(7010));
+    await until(() => order(rec).orderId === 7010 && !order(rec).fetching, 'the next order');
+    accept.release();
     await rec.waitFor(A.BLOGGER_ORDER_ACCEPTED_SUCCESS);
-    await until(() => order(rec).orderId === 7010, 'the next order');
+    await untilIdle();
     expect(order(rec).status).toBe('canceled');
   });
 });
@@ -322,7 +343,7 @@ describe('changing the date', () => {
       ['firebaseAnalytics', 'change_date_order'],
       ['amplitude', 'change_date_order'],
     ]);
-    await sleep(50);
+    await untilIdle();
     expect(typesFrom(rec, A.BLOGGER_ORDER_EDIT)).toEqual([
       A.BLOGGER_ORDER_EDIT,
       A.BLOGGER_ORDER_EDIT_SUCCESS,

@@ -1,8 +1,15 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import type { FailureRule } from '../../../mock-server/state';
 import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { ordersApi } from '../../api/ordersApi';
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -23,7 +30,6 @@ const ALL = 0;
 const ACTIVE = 1;
 const REJECTED = 2;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const queries = () => requestsTo(mock.server, LIST, 'GET').map((r) => r.query);
 const orders = (rec: RecordedStore) => rec.store.getState().orders;
 const ids = (rec: RecordedStore) => orders(rec).items.map((o) => o.id);
@@ -93,15 +99,30 @@ describe('the orders list', () => {
     expect(ids(rec)).toHaveLength(6);
   });
 
+  it('a first page replaces a loaded list rather than adding to it', async () => {
+    const rec = await firstPage();
+    const first = ids(rec);
+    rec.store.dispatch(loadMoreOrders(ACTIVE, 'date', orders(rec).offset + 1));
+    await rec.waitFor(A.ORDERS_FILTER_LOAD_MORE_SUCCESS);
+    expect(ids(rec)).toHaveLength(6);
+    // Pull-to-refresh of the same group.
+    rec.store.dispatch(loadOrdersList(ACTIVE, 'date'));
+    await until(() => count(rec, A.ORDERS_FILTER_LOAD_SUCCESS) === 2, 'the refreshed first page');
+    expect(ids(rec)).toEqual(first);
+    expect(orders(rec)).toMatchObject({ offset: 0, next: true, total: 6, loading: false });
+  });
+
   it('a second load cancels the first: only the later group lands', async () => {
-    failPath(mock.server, { path: LIST, delayMs: 150, times: 1 });
+    const first = holdPath(mock.server, { path: LIST, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadOrdersList(ACTIVE, 'date'));
-    await until(() => queries().length === 1, 'first request');
+    await first.arrived();
     rec.store.dispatch(setFilterStatus(REJECTED));
     rec.store.dispatch(loadOrdersList(REJECTED, 'date'));
     await rec.waitFor(A.ORDERS_FILTER_LOAD_SUCCESS);
-    await sleep(200);
+    // The first group's answer comes back only now, after the second landed.
+    first.release();
+    await untilIdle();
     expect(count(rec, A.ORDERS_FILTER_LOAD_SUCCESS)).toBe(1);
     expect(orders(rec)).toMatchObject({ statusIndex: REJECTED, total: 5 });
     expect(orders(rec).items.map((o) => o.status)).not.toContain('accepted');
@@ -109,22 +130,26 @@ describe('the orders list', () => {
 
   it('a second "more" while one runs is dropped', async () => {
     const rec = await firstPage();
-    failPath(mock.server, { path: LIST, delayMs: 100, times: 1 });
+    const more = holdPath(mock.server, { path: LIST, times: 1 });
     rec.store.dispatch(loadMoreOrders(ACTIVE, 'date', 1));
+    await more.arrived();
     rec.store.dispatch(loadMoreOrders(ACTIVE, 'date', 1));
+    more.release();
     await rec.waitFor(A.ORDERS_FILTER_LOAD_MORE_SUCCESS);
-    await sleep(150);
+    await untilIdle();
     expect(queries()).toHaveLength(2);
     expect(ids(rec)).toHaveLength(6);
   });
 
   it('drops a further page of the group shown before, when it lands after a group change', async () => {
     const rec = await firstPage();
-    failPath(mock.server, { path: LIST, delayMs: 150, times: 1 });
+    const more = holdPath(mock.server, { path: LIST, times: 1 });
     rec.store.dispatch(loadMoreOrders(ACTIVE, 'date', 1));
-    await until(() => queries().length === 2, 'next page asked');
+    await more.arrived();
     rec.store.dispatch(setFilterStatus(REJECTED));
     rec.store.dispatch(loadOrdersList(REJECTED, 'date'));
+    await until(() => count(rec, A.ORDERS_FILTER_LOAD_SUCCESS) === 2, 'the new group shown');
+    more.release();
     await rec.waitFor(A.ORDERS_FILTER_LOAD_MORE_SUCCESS);
     expect(orders(rec).items.map((o) => o.status)).toEqual([
       'completed_with_violations',
@@ -192,11 +217,12 @@ describe('failures', () => {
   it('logout resets the list and the chosen group, and drops a page landing after it', async () => {
     const rec = await firstPage();
     rec.store.dispatch(setFilterStatus(REJECTED));
-    failPath(mock.server, { path: LIST, delayMs: 100, times: 1 });
+    const load = holdPath(mock.server, { path: LIST, times: 1 });
     rec.store.dispatch(loadOrdersList(REJECTED, 'date'));
-    await until(() => queries().length === 2, 'second load');
+    await load.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await sleep(150);
+    load.release();
+    await untilIdle();
     expect(orders(rec)).toEqual(OrdersRecord.defaults);
   });
 });

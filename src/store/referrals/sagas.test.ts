@@ -2,8 +2,15 @@ import axios from 'axios';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { referralsArea } from '../../../mock-server/routes/referrals';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../app/actionTypes';
@@ -84,15 +91,16 @@ describe('referral info', () => {
       path: '/api/referral',
       status: 200,
       body: { data: { link: 'first' } },
-      delayMs: 150,
       times: 1,
     });
+    const first = holdPath(mock.server, { path: '/api/referral', times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadReferralInfo());
-    await until(() => requestsTo(mock.server, '/api/referral').length === 1, 'first request');
+    await first.arrived();
     rec.store.dispatch(loadReferralInfo());
     await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    first.release();
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/referral')).toHaveLength(2);
     expect(count(rec, A.REFERRALS_LOAD_INFO_SUCCESS)).toBe(1);
     expect(rec.store.getState().referrals.referral_info.link).not.toBe('first');
@@ -162,16 +170,16 @@ describe('statistics lists', () => {
   });
 
   it('a new request of a list drops the running one of that list only', async () => {
-    failPath(mock.server, { path: BLOGGERS, delayMs: 150, times: 1 });
-    failPath(mock.server, { path: ADVERTISERS, delayMs: 100, times: 1 });
+    const held = holdPath(mock.server, { path: BLOGGERS, times: 1 });
     const rec = storeWithRange();
     rec.store.dispatch(loadBlgStat(1));
     rec.store.dispatch(loadAdvStat(0));
-    await until(() => requestsTo(mock.server, BLOGGERS).length === 1, 'first request');
+    await held.arrived();
     rec.store.dispatch(loadBlgStat(0));
     await rec.waitFor(A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS);
     await rec.waitFor(A.REFERRALS_STATISTIC_ADVERTISER_REQUESTED_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    held.release();
+    await untilIdle();
     expect(count(rec, A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS)).toBe(1);
     expect(rec.store.getState().referrals.pageBloggerStats).toBe(0);
   });
@@ -210,14 +218,15 @@ describe('statistics lists', () => {
   });
 
   it('a reply landing after logout is dropped and the slice is back to its defaults', async () => {
-    failPath(mock.server, { path: BLOGGERS, delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: BLOGGERS, times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(loadReferralInfo());
     await rec.waitFor(A.REFERRALS_LOAD_INFO_SUCCESS);
     rec.store.dispatch(loadBlgStat());
-    await until(() => requestsTo(mock.server, BLOGGERS).length === 1, 'request');
+    await held.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    held.release();
+    await untilIdle();
     expect(count(rec, A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS)).toBe(0);
     expect(rec.store.getState().referrals).toEqual(ReferralsRecord.defaults);
   });

@@ -1,7 +1,14 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { settingsArea, TAKEN_EMAIL } from '../../../mock-server/routes/settings';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { switchLanguage } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -37,12 +44,14 @@ describe('e-mail change: the code request', () => {
   });
 
   it('sends one request while one is on its way', async () => {
-    failPath(mock.server, { path: '/api/settings/verify', delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: '/api/settings/verify', times: 1 });
     const rec = createRecordedStore();
     rec.store.dispatch(sendEmailCode(NEW_EMAIL));
+    await held.arrived();
     rec.store.dispatch(sendEmailCode(NEW_EMAIL));
+    held.release();
     await rec.waitFor(A.SETTINGS_SEND_CODE_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilIdle();
     expect(requestsTo(mock.server, '/api/settings/verify')).toHaveLength(1);
     // The watcher still takes the next press.
     rec.store.dispatch(sendEmailCode(NEW_EMAIL));
@@ -199,15 +208,16 @@ describe('e-mail change: the confirmation', () => {
 
 describe('e-mail change and logout', () => {
   it('a reply landing after logout is dropped, and the slice is back to its defaults', async () => {
-    failPath(mock.server, { path: '/api/settings/confirm', delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: '/api/settings/confirm', times: 1 });
     settingsArea(mock.server.state).codes.set(NEW_EMAIL, '12345');
     const rec = createRecordedStore();
     rec.store.dispatch({ type: A.SETTINGS_SEND_CODE_SUCCESS, data: {} });
     rec.store.dispatch(changeEmail(NEW_EMAIL, '12345'));
-    await until(() => requestsTo(mock.server, '/api/settings/confirm').length === 1, 'confirm');
+    await held.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
     expect(rec.store.getState().settings).toEqual(SettingsRecord.defaults);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    held.release();
+    await untilIdle();
     expect(rec.types()).not.toContain(AppActionTypes.APP_SET_USER_EMAIL);
     expect(rec.types()).not.toContain(A.SETTINGS_CHANGE_SUCCESS);
     expect(alertTexts()).toEqual([]);

@@ -1,7 +1,14 @@
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { statisticsArea } from '../../../mock-server/routes/statistics';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
+import { untilIdle } from '../../../test/waits';
 import { callInZones } from '../../../test/zones';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -96,14 +103,15 @@ describe('campaign statistics', () => {
     const rec = storeWithPeriod();
     rec.store.dispatch(loadData());
     await rec.waitFor(A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS);
-    failPath(mock.server, { path: PATH, delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: PATH, times: 1 });
     rec.store.dispatch(loadDataMore());
-    await until(() => requestsTo(mock.server, PATH).length === 2, 'page 1 sent');
+    await held.arrived();
     const [newest] = statisticsArea(mock.server.state).campaigns;
     rec.store.dispatch(onChangeKeyValue('dateStart', newest.day));
     rec.store.dispatch(loadData());
     await until(() => count(rec, A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS) === 2, 'reload');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    held.release();
+    await untilIdle();
     expect(count(rec, A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_MORE_SUCCESS)).toBe(0);
     expect(labels(rec)).toEqual([newest.label]);
     expect(rec.store.getState().statistics.fetchingMore).toBe(false);
@@ -124,12 +132,15 @@ describe('campaign statistics', () => {
   });
 
   it('a further page asked for while the first page loads sends nothing', async () => {
-    failPath(mock.server, { path: PATH, delayMs: 100, times: 1 });
+    const held = holdPath(mock.server, { path: PATH, times: 1 });
     const rec = storeWithPeriod();
     rec.store.dispatch(loadData());
+    await held.arrived();
     rec.store.dispatch(loadDataMore());
     expect(rec.store.getState().statistics.fetchingMore).toBe(false);
+    held.release();
     await rec.waitFor(A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS);
+    await untilIdle();
     expect(requestsTo(mock.server, PATH)).toHaveLength(1);
   });
 
@@ -167,12 +178,13 @@ describe('campaign statistics', () => {
   });
 
   it('a reply landing after logout is dropped and the slice is back to its defaults', async () => {
-    failPath(mock.server, { path: PATH, delayMs: 150, times: 1 });
+    const held = holdPath(mock.server, { path: PATH, times: 1 });
     const rec = storeWithPeriod();
     rec.store.dispatch(loadData());
-    await until(() => requestsTo(mock.server, PATH).length === 1, 'request');
+    await held.arrived();
     rec.store.dispatch({ type: AppActionTypes.APP_REMOVE_USER });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    held.release();
+    await untilIdle();
     expect(count(rec, A.CAMPAIGN_STATISTIC_BLOGGER_REQUESTED_SUCCESS)).toBe(0);
     expect(rec.store.getState().statistics).toEqual(StatisticsRecord.defaults);
     rec.store.dispatch(loadData());

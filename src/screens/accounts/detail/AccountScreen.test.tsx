@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DemoAccount } from '../../../../mock-server/data/accounts';
 import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
 import { accountsArea } from '../../../../mock-server/routes/accounts';
-import { failPath, requestsTo, startMockServer } from '../../../../test/harness';
+import { failPath, holdPath, requestsTo, startMockServer } from '../../../../test/harness';
+import { advanceClock, untilIdle } from '../../../../test/waits';
+import { PRESS_GUARD_MS } from '../../../components/BaseButton';
 import { screens } from '../../../navigation/screens';
 import { shownAlerts } from '../../../platform/fakes/alerts';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';
@@ -40,16 +42,21 @@ describe('AccountScreen', () => {
     ['from the list, the page answering last', [screens.ACCOUNTS], '', screens.ACCOUNTS],
     ['by a link, the reviews answering last', [], '/feedbacks', 'below'],
   ])('an unknown account opened %s: one alert, then back', async (_, below, slower, backTo) => {
-    failPath(mock.server, { path: `/api/blogger/accounts/999999${slower}`, delayMs: 150 });
+    const last = holdPath(mock.server, { path: `/api/blogger/accounts/999999${slower}` });
     const rec = await renderAccounts([
       ...below.map((name) => ({ name })),
       { name: screens.ACCOUNT, params: { accountId: 999999 } },
     ]);
+    await last.arrived();
+    await act(async () => {
+      await rec.waitFor(slower ? A.ACCOUNT_LOAD_INFO_FAILED : A.ACCOUNT_FEEDBACKS_LOAD_FAILED);
+    });
+    last.release();
     await act(async () => {
       await rec.waitFor(A.ACCOUNT_LOAD_INFO_FAILED);
       await rec.waitFor(A.ACCOUNT_FEEDBACKS_LOAD_FAILED);
-      await new Promise((resolve) => setTimeout(resolve, 600));
     });
+    await untilIdle();
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['', 'Not found']]);
     expect(focusedRoutes().pop()?.name).toBe(backTo);
   });
@@ -115,15 +122,11 @@ describe('AccountScreen', () => {
       shownAlerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.cancelable]),
     ).toEqual([['Are you sure?', '', ['Cancel', 'Yes'], false]]);
     act(() => shownAlerts[0].buttons[0].onPress?.());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await untilIdle();
     expect(requestsTo(mock.server, `/api/blogger/accounts/501/${path}`)).toEqual([]);
 
-    // The button waits out its one-second guard before it takes another press.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1050));
-    });
+    // The button takes another press once past its one-second guard.
+    advanceClock(PRESS_GUARD_MS + 50);
     fireEvent.press(screen.getByText(label));
     await act(async () => {
       shownAlerts[1].buttons[1].onPress?.();
@@ -152,8 +155,8 @@ describe('AccountScreen', () => {
     await openAccount(501);
     await act(async () => {
       fireEvent.press(screen.getByTestId('price-edit'));
-      await new Promise((resolve) => setTimeout(resolve, 600));
     });
+    await untilIdle();
     expect(focusedRoutes().pop()).toEqual({
       name: screens.EDIT_ACCOUNT_PRICE,
       params: { price: 2700, accountId: 501 },
@@ -213,9 +216,7 @@ describe('AccountScreen', () => {
     expect(screen.getByText('Account data is refreshed from Instagram once a day.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('note-modal-close'));
     expect(rec.types()).not.toContain(A.ACCOUNT_UPDATE_STATS);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1050));
-    });
+    advanceClock(PRESS_GUARD_MS + 50);
     fireEvent.press(screen.getByTestId('account-update-open'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('note-modal-button'));

@@ -7,7 +7,7 @@ import { accountsArea } from '../../../../mock-server/routes/accounts';
 import type { RecordedStore } from '../../../../test/harness';
 import {
   createRecordedStore,
-  failPath,
+  holdPath,
   requestsTo,
   startMockServer,
 } from '../../../../test/harness';
@@ -132,16 +132,18 @@ describe('AddAccountStatisticScreen', () => {
   it('a picked photo uploads with its kind, spins, and the new insight takes the slot', async () => {
     const rec = await withAccounts();
     await openUpload({ accountId: 505 }, rec);
-    failPath(mock.server, { path: '/api/blogger/accounts/505/insights/upload', delayMs: 150 });
+    const upload = holdPath(mock.server, { path: '/api/blogger/accounts/505/insights/upload' });
     scriptPickedPhoto(photo);
     await act(async () => {
       fireEvent.press(screen.getByTestId('stats-slot-stories-add'));
     });
+    await upload.arrived();
     expect(callsOf('imagePicker', 'pickPhoto')[0].args).toEqual([
       { title: 'Press on', libraryLabel: 'Choose from Library' },
     ]);
     expect(screen.getByTestId('stats-badge-loading')).toBeTruthy();
     expect(screen.getByTestId('stats-slot-stories-update')).toBeDisabled();
+    upload.release();
 
     await act(async () => {
       await until(() => uploadsTo(505).length === 1, 'the upload');
@@ -186,7 +188,7 @@ describe('AddAccountStatisticScreen', () => {
 
   it("another account's upload screen shows neither the picture nor the spinner of the first", async () => {
     const rec = await withAccounts();
-    failPath(mock.server, { path: '/api/blogger/accounts/505/insights/upload', delayMs: 300 });
+    const upload = holdPath(mock.server, { path: '/api/blogger/accounts/505/insights/upload' });
     rec.store.dispatch({
       type: A.ACCOUNTS_STATS_UPLOAD_IMAGE,
       uploadType: 'stories',
@@ -197,6 +199,7 @@ describe('AddAccountStatisticScreen', () => {
     await openUpload({ accountId: 503 }, rec);
     expect(screen.getByTestId('stats-slot-stories-empty')).toBeTruthy();
     expect(screen.queryByTestId('stats-badge-loading')).toBeNull();
+    upload.release();
     await act(async () => {
       await rec.waitFor(A.ACCOUNTS_STATS_UPLOAD_IMAGE_SUCCESS);
     });

@@ -9,11 +9,14 @@ import type { RecordedStore } from '../../../../test/harness';
 import {
   createRecordedStore,
   failPath,
+  holdPath,
   requestsTo,
   startMockServer,
 } from '../../../../test/harness';
 import { renderWithProviders } from '../../../../test/render';
 import { until } from '../../../../test/until';
+import { untilIdle } from '../../../../test/waits';
+import { PRESS_GUARD_MS } from '../../../components/BaseButton';
 import { switchLanguage, t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/rootNavigation';
 import { screens } from '../../../navigation/screens';
@@ -64,7 +67,6 @@ async function openOrder(id: number | string, rec?: RecordedStore) {
 const sent = (id: number, change: string) => requestsTo(mock.server, `${CAMPAIGN}${id}/${change}`);
 const errorAlerts = () => callsOf('alerts', 'alert').filter((c) => c.args[0] === t('Error'));
 const countOf = (rec: RecordedStore, type: string) => rec.types().filter((x) => x === type).length;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   fakeSecureData.set('user:access_token', DEMO_TOKEN);
@@ -93,7 +95,7 @@ describe('OrderScreen', () => {
     // The one story is the last: the same button now reads "I have posted".
     fireEvent.press(screen.getByText('I have posted'));
     await act(async () => {
-      await sleep(50);
+      await untilIdle();
     });
     expect(sent(7001, 'accepted')).toHaveLength(1);
     expect(sent(7001, 'posted')).toHaveLength(0);
@@ -119,17 +121,22 @@ describe('OrderScreen', () => {
   });
 
   it('"I have posted" takes no press while its request runs: one request, no "Error"', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7003/posted`, delayMs: 1600, times: 1 });
+    const posted = holdPath(mock.server, { path: `${CAMPAIGN}7003/posted`, times: 1 });
     const rec = await openOrder(7003);
-    fireEvent.press(screen.getByTestId('story-next'));
-    fireEvent.press(screen.getByTestId('story-next'));
-    fireEvent.press(screen.getByText('I have posted'));
-    // Past the button's own one-second guard, the request still running.
-    await act(async () => {
-      await sleep(1100);
-    });
-    expect(screen.getByTestId('order-status-action-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('order-status-action'));
+    // The button's own guard counts on the clock: it is moved past it, the request still held.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('story-next'));
+      fireEvent.press(screen.getByTestId('story-next'));
+      fireEvent.press(screen.getByText('I have posted'));
+      await posted.arrived();
+      act(() => jest.advanceTimersByTime(PRESS_GUARD_MS + 100));
+      expect(screen.getByTestId('order-status-action-spinner')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('order-status-action'));
+    } finally {
+      jest.useRealTimers();
+    }
+    posted.release();
     await act(async () => {
       await rec.waitFor(A.BLOGGER_ORDER_POSTED_SUCCESS);
     });
@@ -144,28 +151,31 @@ describe('OrderScreen', () => {
     // The slice still holds another order, as the offer detail leaves it.
     rec.store.dispatch(loadOrder(7001));
     await rec.waitFor(A.BLOGGER_ORDER_LOAD_SUCCESS);
-    failPath(mock.server, { path: `${CAMPAIGN}7002`, delayMs: 200, times: 1 });
+    const load = holdPath(mock.server, { path: `${CAMPAIGN}7002`, times: 1 });
     openScreen(7002, rec);
+    await load.arrived();
     expect(screen.getByTestId('order-loading')).toBeTruthy();
     expect(screen.queryByText('Sunny Cafe: summer menu')).toBeNull();
+    load.release();
     await act(async () => {
       await until(() => screen.queryByText('City Bikes: weekend rides') !== null, 'order 7002');
     });
   });
 
   it('after the id changes mid-load, the late reply is dropped and Accept sends the new id', async () => {
-    failPath(mock.server, { path: `${CAMPAIGN}7001`, delayMs: 300, times: 1 });
+    const first = holdPath(mock.server, { path: `${CAMPAIGN}7001`, times: 1 });
     const rec = openScreen(7001);
+    await first.arrived();
     const route = navigationRef.getCurrentRoute();
     act(() => {
       navigationRef.dispatch({ ...CommonActions.setParams({ id: '7002' }), source: route?.key });
     });
     await act(async () => {
       await until(() => screen.queryByText('City Bikes: weekend rides') !== null, 'order 7002');
-      // The first order's reply lands after the second's.
-      await until(() => requestsTo(mock.server, `${CAMPAIGN}7001`).length === 1, 'the first');
-      await sleep(350);
     });
+    // The first order's reply lands after the second's.
+    first.release();
+    await untilIdle();
     expect(screen.getByText('ID 7002')).toBeTruthy();
     expect(screen.getByText('City Bikes: weekend rides')).toBeTruthy();
     fireEvent.press(screen.getByText('Accept request'));

@@ -53,9 +53,7 @@ export function StatusBanner({
           {title}
         </HeaderText>
       ) : null}
-      {description ? (
-        <BodyText style={[styles.description, colour]}>{description}</BodyText>
-      ) : null}
+      {description ? <BodyText style={[styles.description, colour]}>{description}</BodyText> : null}
     </GradientBanner>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
 
@@ -169,8 +169,10 @@ describe('PublicationInstructions', () => {
     expect(counter()).toHaveTextContent('Step 1 of 4');
     const text = page(0).getByTestId('step-description-text');
     expect(text.props.selectable).toBeFalsy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(page(0).getByTestId('step-description-text').props.selectable).toBe(true);
+    // Selection comes on a moment after the step shows.
+    await waitFor(() =>
+      expect(page(0).getByTestId('step-description-text').props.selectable).toBe(true),
+    );
 
     await act(async () => {
       fireEvent.press(page(0).getByText('www.shop.test/brief'));

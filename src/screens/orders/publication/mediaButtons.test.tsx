@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRecordedStore, failPath, startMockServer } from '../../../../test/harness';
+import { createRecordedStore, failPath, holdPath, startMockServer } from '../../../../test/harness';
 import { renderWithProviders } from '../../../../test/render';
 import { until } from '../../../../test/until';
 import { pressAlertButton } from '../../../platform/fakes/alerts';
-import { fakeFileName, fakeFiles } from '../../../platform/fakes/downloads';
+import { fakeFileName, fakeFiles, fakeFilesBeingWritten } from '../../../platform/fakes/downloads';
 import { fakeOpenable } from '../../../platform/fakes/links';
 import { scriptPermissionAnswer } from '../../../platform/fakes/permissions';
 import { setFakePlatform } from '../../../platform/fakes/platformInfo';
@@ -21,8 +21,8 @@ const mock = startMockServer();
 const url = (path: string) => `${mock.server.url}${path}`;
 
 /** The mock answers `path` with these bytes (or this status) instead of its routes. */
-const serve = (path: string, body: string, options: { status?: number; delayMs?: number } = {}) =>
-  failPath(mock.server, { path, body, status: options.status ?? 200, delayMs: options.delayMs });
+const serve = (path: string, body: string, options: { status?: number } = {}) =>
+  failPath(mock.server, { path, body, status: options.status ?? 200 });
 
 const PICTURE = '/images/demo/stories/1.png';
 
@@ -195,26 +195,33 @@ describe('sharing into Instagram Stories', () => {
   });
 
   it('shows the progress while it downloads and takes no second press meanwhile', async () => {
-    serve('/files/slow.mp4', 'x'.repeat(50_000), { delayMs: 400 });
+    serve('/files/slow.mp4', 'x'.repeat(50_000));
+    const file = holdPath(mock.server, { path: '/files/slow.mp4' });
     await renderButton(<ShareDownloadButton mediaPath={url('/files/slow.mp4')} testID="media" />);
     await pressMedia();
+    await file.arrived();
     expect(screen.getByTestId('media')).toHaveTextContent('0%');
     await act(async () => {
       fireEvent.press(screen.getByTestId('media'));
     });
+    file.release();
     await waitUntil(() => shared().length === 1, 'the share');
     await waitForIdle('Share');
     expect(callsOf('downloads', 'start')).toHaveLength(1);
   });
 
   it('cancels the share download when the button leaves the screen, and shows nothing', async () => {
-    serve('/files/slow.mp4', 'bytes', { delayMs: 300 });
+    serve('/files/slow.mp4', 'bytes');
+    const file = holdPath(mock.server, { path: '/files/slow.mp4' });
     const { view } = await renderButton(
       <ShareIconButton mediaPath={url('/files/slow.mp4')} testID="media" />,
     );
     await pressMedia();
+    await file.arrived();
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await until(() => fakeFilesBeingWritten.size === 0, 'the transfer to end');
+    file.release();
+    await flush();
     expect(ports()).toEqual(['downloads.start', 'downloads.cancel']);
   });
 });
@@ -280,12 +287,16 @@ describe('saving to the gallery', () => {
   it('never overwrites a file, and two buttons saving one media write two files', async () => {
     const existing = 'file:///fake/cache/downloads/clip.mp4';
     fakeFiles.set(existing, Buffer.from('an older file'));
-    serve('/files/clip.mp4', 'new clip', { delayMs: 100 });
+    serve('/files/clip.mp4', 'new clip');
+    const file = holdPath(mock.server, { path: '/files/clip.mp4' });
     await renderButton(<MediaStep mediaPreparedPath={url('/files/clip.mp4')} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('step-media-share'));
       fireEvent.press(screen.getByTestId('step-media-download'));
     });
+    // Both transfers run at once.
+    await file.arrived(2);
+    file.release();
     await waitUntil(() => callsOf('alerts').length === 2, 'both alerts');
     const saved = callsOf('gallery', 'save').map((c) => fakeFileName(c.args[0] as string));
     expect(saved.sort()).toEqual(['clip (1).mp4', 'clip (2).mp4']);

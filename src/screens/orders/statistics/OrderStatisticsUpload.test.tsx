@@ -9,7 +9,7 @@ import { ordersArea } from '../../../../mock-server/routes/orders';
 import type { RecordedStore } from '../../../../test/harness';
 import {
   createRecordedStore,
-  failPath,
+  holdPath,
   requestsTo,
   startMockServer,
 } from '../../../../test/harness';
@@ -141,7 +141,7 @@ describe('OrderStatisticsUpload', () => {
   });
 
   it('a picked screenshot goes up for its story; every tile spins until the answer', async () => {
-    failPath(mock.server, { path: UPLOAD, delayMs: 150, times: 1 });
+    const upload = holdPath(mock.server, { path: UPLOAD, times: 1 });
     const rec = await showOrder(7008);
     scriptPickedPhoto(photo);
     await act(async () => {
@@ -159,7 +159,9 @@ describe('OrderStatisticsUpload', () => {
         image: photo,
       },
     ]);
+    await upload.arrived();
     expect(screen.getAllByTestId(/^stats-tile-\d-loading$/)).toHaveLength(3);
+    upload.release();
     await act(async () => {
       await rec.waitFor(A.BLOGGER_ORDER_UPLOAD_STAT_SUCCESS);
     });

@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { createRecordedStore, startMockServer } from '../../../../test/harness';
 import { until } from '../../../../test/until';
+import { advanceClock, untilIdle } from '../../../../test/waits';
+import { PRESS_GUARD_MS } from '../../../components/BaseButton';
 import { navigationRef } from '../../../navigation/rootNavigation';
 import { screens } from '../../../navigation/screens';
 import { callsOf, platformCalls } from '../../../platform/recorder';
 import { ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
-import { renderReferrals, settle } from '../testing';
+import { renderReferrals } from '../testing';
 
 const mock = startMockServer();
 
@@ -27,7 +29,7 @@ async function showPromo(promo: unknown) {
 
 const advertisersTab = async () => {
   fireEvent.press(screen.getByTestId('segment-1'));
-  await settle();
+  await untilIdle();
 };
 
 describe('ReferralsPromoScreen', () => {
@@ -99,16 +101,17 @@ describe('ReferralsPromoScreen', () => {
     });
     const tapAfterClosing = async () => {
       fireEvent.press(screen.getByTestId('promo-thumbnail'));
-      await settle(100);
+      await untilIdle();
       if (navigationRef.getCurrentRoute()?.name === screens.MEDIA_MODAL) {
         act(() => navigationRef.goBack());
-        await settle(100);
+        await untilIdle();
       }
     };
     await tapAfterClosing();
     await tapAfterClosing();
     expect(opened).toEqual([{ mediaPath: 'https://cdn.test/story.mp4', mediaFormat: 'video' }]);
-    await settle(900);
+    // The guard reads the clock: it is moved past the second rather than waited out.
+    advanceClock(PRESS_GUARD_MS);
     await tapAfterClosing();
     stop();
     expect(opened).toHaveLength(2);

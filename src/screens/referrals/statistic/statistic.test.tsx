@@ -5,15 +5,17 @@ import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
+  holdPath,
   requestsTo,
   startMockServer,
 } from '../../../../test/harness';
 import { until } from '../../../../test/until';
+import { untilIdle } from '../../../../test/waits';
 import { screens } from '../../../navigation/screens';
 import { fakeSecureData } from '../../../platform/fakes/secureStorage';
 import { onChangeKeyValue, ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
 import { ReferralsRecord } from '../../../store/referrals/state';
-import { renderReferrals, settle } from '../testing';
+import { renderReferrals } from '../testing';
 
 const mock = startMockServer();
 const BLOGGERS = '/api/referral/blogger-statistic';
@@ -37,7 +39,7 @@ async function showStatistics(rec = createRecordedStore()) {
     await rec.waitFor(A.REFERRALS_STATISTIC_BLOGGER_REQUESTED_SUCCESS);
     await rec.waitFor(A.REFERRALS_STATISTIC_ADVERTISER_REQUESTED_SUCCESS);
   });
-  await settle();
+  await untilIdle();
   return rec;
 }
 
@@ -63,7 +65,7 @@ describe('ReferralsStatisticScreen', () => {
     ]);
     // Switching tabs loads nothing.
     fireEvent.press(screen.getByTestId('segment-1'));
-    await settle();
+    await untilIdle();
     expect(screen.getByTestId('referral-statistic-advertiser')).toBeTruthy();
     expect(mock.server.state.requests.filter((r) => r.path.endsWith('-statistic'))).toHaveLength(2);
   });
@@ -82,7 +84,7 @@ describe('ReferralsStatisticScreen', () => {
         `Referral earnings${row.earned_amount} rub.`,
     );
     fireEvent.press(screen.getByTestId('segment-1'));
-    await settle();
+    await untilIdle();
     const [advertiser] = screen.getAllByTestId('referral-advertiser-card');
     expect(advertiser).toHaveTextContent(
       /^flowers\.moscowSpent20000 rub\.Referral earnings2000 rub\.$/,
@@ -96,14 +98,17 @@ describe('ReferralsStatisticScreen', () => {
       { path: BLOGGERS, status: 200, body: { data: [], total: 0, limit: 10 } },
     ],
   ])('%s shows the placeholder', async (_, rule) => {
-    failPath(mock.server, { ...rule, delayMs: 100, times: 1 });
+    failPath(mock.server, { ...rule, times: 1 });
+    const first = holdPath(mock.server, { path: BLOGGERS, times: 1 });
     const rec = createRecordedStore();
     await renderReferrals([screens.REFERRALS_STATISTIC], rec);
+    await first.arrived();
     expect(screen.getByTestId('list-loading')).toBeTruthy();
+    first.release();
     await inAct(() =>
       until(() => !rec.store.getState().referrals.fetchingBloggerStatsInitial, 'the first reply'),
     );
-    await settle();
+    await untilIdle();
     expect(
       within(screen.getByTestId('no-data')).getByText('Insufficient data to compile statistics'),
     ).toBeTruthy();
@@ -112,11 +117,11 @@ describe('ReferralsStatisticScreen', () => {
   it('a period picked on the advertisers tab is theirs alone, and reloads their page 0', async () => {
     const rec = await showStatistics();
     fireEvent.press(screen.getByTestId('segment-1'));
-    await settle();
+    await untilIdle();
     const today = dayjs().format('YYYY-MM-DD');
     const first = dayjs().startOf('month').format('YYYY-MM-DD');
     fireEvent.press(screen.getByTestId('date-range-button'));
-    await settle(400);
+    await untilIdle();
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${first}`));
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     await inAct(() => until(() => requestsTo(mock.server, ADVERTISERS).length === 2, 'the reload'));
@@ -138,24 +143,26 @@ describe('ReferralsStatisticScreen', () => {
     const rec = wideStore();
     await showStatistics(rec);
     const list = () => screen.getByTestId('referral-rows-blogger');
-    failPath(mock.server, { path: BLOGGERS, delayMs: 100, times: 1 });
+    const page = holdPath(mock.server, { path: BLOGGERS, times: 1 });
     fireEvent(list(), 'onEndReached');
-    await settle(20);
+    await page.arrived();
+    await untilIdle();
     // Reached again while page 1 loads: nothing more is sent.
     fireEvent(list(), 'onEndReached');
     expect(screen.getByTestId('list-more')).toBeTruthy();
+    page.release();
     await inAct(() =>
       until(() => rec.store.getState().referrals.bloggerStats.length === 20, 'page 1'),
     );
-    await settle();
+    await untilIdle();
     fireEvent(list(), 'onEndReached');
     await inAct(() =>
       until(() => rec.store.getState().referrals.bloggerStats.length === 24, 'page 2'),
     );
-    await settle();
+    await untilIdle();
     expect(rec.store.getState().referrals.nextBloggerStats).toBe(false);
     fireEvent(list(), 'onEndReached');
-    await settle();
+    await untilIdle();
     expect(requestsTo(mock.server, BLOGGERS).map((r) => r.query.page)).toEqual(['0', '1', '2']);
     expect(list().props.data).toHaveLength(24);
   });
