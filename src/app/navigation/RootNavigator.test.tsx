@@ -101,9 +101,7 @@ describe('RootNavigator', () => {
 
   it('a start-up that cannot reach the service stays on the launch screen and tries again', async () => {
     fakeSecureData.set('user:access_token', DEMO_TOKEN);
-    // Rules are matched newest first: the first load gets no reply, the try is held (so the
-    // launch screen can be seen while it runs), then answered.
-    failPath(holder.server, { path: '/api/user', delayMs: 300, times: 1 });
+    // The first load gets no reply; the try is held, so the launch screen is seen while it runs.
     failPath(holder.server, { path: '/api/user', noReply: true, times: 1 });
     started = createRecordedStore();
     renderApp(started.store);
@@ -119,9 +117,12 @@ describe('RootNavigator', () => {
     // Nothing tries again by itself.
     expect(requestsTo(holder.server, '/api/user', 'GET')).toHaveLength(1);
 
+    const retry = holdPath(holder.server, { path: '/api/user', times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => retry.arrived());
     expect(await screen.findByTestId('launch-retrying')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    retry.release();
     await mainStack();
     expect(started.types().filter((t) => t === AppActionTypes.APP_FETCH_INITIAL_DATA)).toHaveLength(
       2,

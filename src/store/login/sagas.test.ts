@@ -2,7 +2,13 @@ import axios from 'axios';
 import { AppState } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import {
+  createRecordedStore,
+  failPath,
+  holdPath,
+  requestsTo,
+  startMockServer,
+} from '../../../test/harness';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
 import * as analytics from '../../analytics';
@@ -783,11 +789,13 @@ describe('a session the service refuses (401)', () => {
     'a late 401 of the former session does nothing once %s',
     async (_, since, tokenAfter, removals) => {
       // Held, so the session changes while the request is on its way.
-      failPath(mock.server, { path: '/api/blogger/accounts', ...REFUSED, delayMs: 1000, times: 1 });
+      failPath(mock.server, { path: '/api/blogger/accounts', ...REFUSED, times: 1 });
+      const held = holdPath(mock.server, { path: '/api/blogger/accounts', times: 1 });
       const rec = signedIn();
       const refused = apiClient.get('/api/blogger/accounts').catch((error: unknown) => error);
-      await until(() => requestsTo(mock.server, '/api/blogger/accounts').length === 1, 'request');
+      await held.arrived();
       since(rec);
+      held.release();
       expect(await refused).toMatchObject({ status: 401 });
       await turns();
 
