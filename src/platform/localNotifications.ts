@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 export interface LocalNotificationsPort {
   /** Notifications shown while the app is open come with an alert and a sound, badge untouched. */
@@ -7,8 +8,25 @@ export interface LocalNotificationsPort {
   post(content: { title?: string; body?: string; data: Record<string, string> }): Promise<void>;
 }
 
+// The channel app.config.ts names as the default one for push messages. Android files a message
+// under a channel only once the app has made it; until then it uses a fallback of its own.
+export const DEFAULT_CHANNEL_ID = 'default';
+
+let channelMade: Promise<unknown> | null = null;
+const makeChannel = (): Promise<unknown> => {
+  channelMade ??= Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
+    name: 'Vantoria',
+    importance: Notifications.AndroidImportance.DEFAULT,
+  }).catch(() => {
+    // Tried again on the next call: without it messages still show, in the fallback channel.
+    channelMade = null;
+  });
+  return channelMade;
+};
+
 export const localNotifications = {
   presentInForeground: () => {
+    if (Platform.OS === 'android') void makeChannel();
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -19,6 +37,14 @@ export const localNotifications = {
     });
   },
   post: async ({ title, body, data }) => {
+    if (Platform.OS === 'android') {
+      await makeChannel();
+      await Notifications.scheduleNotificationAsync({
+        content: { title, body, data },
+        trigger: { channelId: DEFAULT_CHANNEL_ID },
+      });
+      return;
+    }
     await Notifications.scheduleNotificationAsync({
       content: { title, body, data },
       trigger: null,
