@@ -16,6 +16,7 @@ import { MenuListItem } from './MenuListItem';
 import { NoteModal } from './NoteModal';
 import { ScreenHeader } from './ScreenHeader';
 import { SegmentedTabs } from './SegmentedTabs';
+import { TextLink } from './TextLink';
 
 describe('pictures', () => {
   it('draws every named picture with at least one shape and reads names with "icons/"', () => {
@@ -69,6 +70,35 @@ describe('IconButton and Badge', () => {
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TextLink', () => {
+  it.each([
+    ['Enter', false, 1],
+    [' ', false, 1],
+    ['Spacebar', false, 1],
+    ['Enter', true, 0],
+    ['Tab', false, 0],
+    ['a', false, 0],
+  ])('the key "%s" (held: %s) presses it %i times', (key, repeat, presses) => {
+    const onPress = jest.fn();
+    render(<TextLink onPress={onPress}>Open the guide</TextLink>);
+    const link = screen.getByRole('link', { name: 'Open the guide' });
+    link.props.onKeyDown({ key, repeat, preventDefault: jest.fn(), stopPropagation: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a tap presses it, and a link inside a sentence keeps the sentence one text', () => {
+    const onPress = jest.fn();
+    render(
+      <Text testID="sentence">
+        Read <TextLink onPress={onPress}>the article</TextLink> first
+      </Text>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'the article' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sentence')).toHaveTextContent('Read the article first');
   });
 });
 

@@ -8,6 +8,7 @@ import { BaseButton } from '../../../components/BaseButton';
 import { BodyText } from '../../../components/BodyText';
 import { HeaderText } from '../../../components/HeaderText';
 import { NoteModal } from '../../../components/NoteModal';
+import { TextLink } from '../../../components/TextLink';
 import { Colors, Sizes } from '../../../components/theme';
 import {
   deviceWidth,
@@ -129,8 +130,7 @@ export function AccountInfoTab({
             {t('Price per story')}
           </BodyText>
           {typeof userPrice === 'number' && userPrice !== 0 ? (
-            <BodyText
-              style={styles.link}
+            <TextLink
               onPress={() =>
                 navigation.navigate(screens.EDIT_ACCOUNT_PRICE, {
                   price: userPrice,
@@ -139,8 +139,8 @@ export function AccountInfoTab({
               }
               testID="price-edit"
             >
-              {t('Edit')}
-            </BodyText>
+              <BodyText style={styles.link}>{t('Edit')}</BodyText>
+            </TextLink>
           ) : null}
         </View>
         <Row label={t('Advertising price')} testID="row-user-price">
