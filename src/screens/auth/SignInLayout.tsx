@@ -88,7 +88,7 @@ export function SignInFooter({ question, link, onPress, testID }: SignInFooterPr
   return (
     <View style={styles.footer}>
       <ButtonLabel weight="regular">{question}</ButtonLabel>
-      <ButtonLabel weight="regular">{' '}</ButtonLabel>
+      <ButtonLabel weight="regular"> </ButtonLabel>
       <TextLink onPress={onPress} testID={testID}>
         <ButtonLabel weight="regular" style={styles.link}>
           {link}

@@ -9,7 +9,7 @@ import { Colors } from '../../components/theme';
 import { BannerBasePattern } from '../../images/patterns';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
-import { textOf } from '../news/newsItem';
+import { newsItemParams, textOf } from '../news/newsItem';
 import { gradientPoints } from '../orders/GradientBanner';
 
 const points = gradientPoints(Colors.mainGradientAngle);
@@ -28,7 +28,7 @@ export function NewsBanner({ news, index, style }: NewsBannerProps) {
   return (
     <Pressable
       style={[styles.card, style]}
-      onPress={() => navigate(screens.NEWS_ITEM, { news })}
+      onPress={() => navigate(screens.NEWS_ITEM, newsItemParams(news))}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`news-banner-${textOf(news.id)}`}

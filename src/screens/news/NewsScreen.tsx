@@ -13,7 +13,7 @@ import { screens } from '../../navigation/screens';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
 import { NewsCard } from './NewsCard';
-import { isNewsItem, textOf } from './newsItem';
+import { isNewsItem, newsItemParams, textOf } from './newsItem';
 
 const keyOf = (item: NewsItem) => `news-${textOf(item.id)}`;
 
@@ -28,7 +28,7 @@ export function NewsScreen() {
     }, [dispatch]),
   );
   const open = useCallback(
-    (item: NewsItem) => navigation.navigate(screens.NEWS_ITEM, { news: item }),
+    (item: NewsItem) => navigation.navigate(screens.NEWS_ITEM, newsItemParams(item)),
     [navigation],
   );
   return (

@@ -13,5 +13,14 @@ export const findNews = (list: readonly NewsItem[], id: unknown): NewsItem | und
   );
 };
 
+/**
+ * What opens an item: the item itself, shown at once, and its id, which alone goes into the
+ * address, so a reload finds the item again.
+ */
+export const newsItemParams = (item: NewsItem): { news: NewsItem; id: string } => ({
+  news: item,
+  id: textOf(item.id),
+});
+
 export const isNewsItem = (value: unknown): value is NewsItem =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
