@@ -38,6 +38,7 @@ export function NoteModal({
       paddingBottom={16}
       handleGap={12}
       testID="note-modal"
+      accessibilityLabel={title || t('Note')}
     >
       <View style={styles.header}>
         <IconImage iconSource="logo/square_logo" style={styles.logo} />

@@ -54,6 +54,7 @@ export function CategorySelect({
         paddingHorizontal={0}
         paddingBottom={24}
         testID="category-sheet"
+        accessibilityLabel={placeholder ?? ''}
       >
         <ScrollView style={styles.list}>
           {categories.map((category) => (

@@ -45,7 +45,7 @@ describe('the news list', () => {
       NewsActionTypes.NEWS_LOAD,
       AppActionTypes.APP_RESET_NEWS_NOTICE_COUNTER,
     ]);
-    fireEvent.press(await screen.findByLabelText('Withdrawals to cards in two days'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Withdrawals to cards in two days/ }));
     expect(await screen.findByText('two working days', {}, FIRST_HTML)).toBeTruthy();
     // Opened with the item itself: no second load.
     expect(requestsTo(mock.server, '/api/news')).toHaveLength(1);

@@ -38,6 +38,7 @@ export function TallNoteModal({
       style={styles.modal}
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       testID={testID}
+      accessibilityLabel={t('Note')}
     >
       <View style={[styles.sheet, { height: Math.round(height * 0.9) }]}>
         <View style={styles.header}>

@@ -47,6 +47,7 @@ export function AccountCategorySelect({
         // The library's own dimming, darker than the other sheets'.
         backdropOpacity={0.7}
         testID="category-sheet"
+        accessibilityLabel={t('Category')}
       >
         <ScrollView style={{ height: deviceHeight / 2 }}>
           <HeaderText style={styles.heading}>{t('Category')}</HeaderText>

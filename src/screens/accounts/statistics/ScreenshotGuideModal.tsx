@@ -32,6 +32,7 @@ function GuideContent({ onCloseModal }: { onCloseModal: () => void }) {
             onPress={onCloseModal}
             hitSlop={12}
             accessibilityRole="button"
+            accessibilityLabel={t('Close')}
             testID="screenshot-guide-close"
           >
             <IconImage iconSource="M/close" />
@@ -73,6 +74,7 @@ export function ScreenshotGuideModal({ isModalShown, onCloseModal }: ScreenshotG
       animationOut="slideOutDown"
       style={styles.modal}
       testID="screenshot-guide-modal"
+      accessibilityLabel={t('screenshot_guide.title')}
     >
       {isModalShown ? <GuideContent onCloseModal={onCloseModal} /> : null}
     </Modal>

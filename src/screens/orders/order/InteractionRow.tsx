@@ -24,14 +24,18 @@ export interface InteractionRowProps {
 }
 
 /** One thing to put into the story; a press copies it. */
-export function InteractionRow({ type, value, handlePress, noBorder = false }: InteractionRowProps) {
+export function InteractionRow({
+  type,
+  value,
+  handlePress,
+  noBorder = false,
+}: InteractionRowProps) {
   const row = ROWS[type];
   const title = t(row.title);
   return (
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}`}
       style={({ pressed }) => [styles.row, !noBorder && styles.border, pressed && styles.pressed]}
       testID={`interaction-${type}`}
     >
