@@ -7,6 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_TOKEN } from '../mock-server/data/demo';
 import type { DemoOrder } from '../mock-server/data/orders';
+import { blockAccount } from '../mock-server/routes/accounts';
+import { setInappPayload } from '../mock-server/routes/inapp';
 import { ordersArea } from '../mock-server/routes/orders';
 import type { AppSession } from './harness';
 import { artifacts, byTestId, openApp } from './harness';
@@ -383,6 +385,19 @@ test('the account screens and their sheets have no serious accessibility fault',
 
   await openPath(page, '/accounts/add_account');
   await scan(page, 'add account', byId('screen-add_account'), found);
+  await inScreen(page, 'add_account', 'instagram-username').fill('anna.garden');
+  await inScreen(page, 'add_account', 'category-select').click();
+  await scan(page, 'add account: category sheet', byId('category-5'), found);
+  await byTestId(page, 'category-5').click();
+  await byTestId(page, 'category-sheet').waitFor({ state: 'detached', ...TIMEOUT });
+  await inScreen(page, 'add_account', 'get-code').click();
+  await scan(page, 'add account: code', byId('add-account-code-step'), found);
+  await inScreen(page, 'add_account', 'copy-code').click();
+  await scan(page, 'add account: copied alert', byId('alert-dialog'), found);
+  await closeAlert(page);
+  await openPath(page, '/accounts');
+  await byTestId(page, 'pending-card-anna.garden').scrollIntoViewIfNeeded();
+  await scan(page, 'accounts, with a pending binding', byId('pending-card-anna.garden'), found);
   await openPath(page, '/accounts/edit_account_price?price=2700&accountId=501');
   await scan(page, 'account price', byId('price-save'), found);
 
@@ -405,6 +420,17 @@ test('finance, statistics, referral, settings and message screens have no seriou
   await byTestId(page, 'withdraw-amount').fill('1000');
   await byTestId(page, 'withdraw-next').click();
   await scan(page, 'withdrawal: alert', byId('alert-dialog'), found);
+  await closeAlert(page);
+  await byTestId(page, 'withdraw-destination').pressSequentially('-3333-22221');
+  // The button ignores presses for a second after the last: press until the check shows.
+  const check = byTestId(page, 'screen-confirm');
+  while (!(await check.isVisible())) {
+    await byTestId(page, 'withdraw-next').click();
+    await check.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await scan(page, 'withdrawal check', byId('withdraw-confirm'), found);
+  await byTestId(page, 'withdraw-confirm').click();
+  await scan(page, 'withdrawal check: confirmation', byId('alert-dialog'), found);
   await closeAlert(page);
 
   await openPath(page, '/statistic');
@@ -456,6 +482,78 @@ test('finance, statistics, referral, settings and message screens have no seriou
   await byTestId(page, 'currency-confirm').waitFor({ state: 'detached', ...TIMEOUT });
   await byTestId(page, 'settings-email').click();
   await scan(page, 'e-mail change', byId('email-change-input'), found);
+  await byTestId(page, 'email-change-input').fill('anna.new@vantoria.test');
+  await byTestId(page, 'email-change-done').click();
+  await scan(page, 'e-mail change: code', byId('email-code-window'), found);
 
   report(found);
+});
+
+test('an in-app message and the blocked-account notice have no serious accessibility fault', async () => {
+  session = await openApp({
+    token: DEMO_TOKEN,
+    beforeLoad: (server) => {
+      blockAccount(server.state, 502);
+      setInappPayload(
+        server.state,
+        JSON.stringify({
+          image: 'purse',
+          title: 'Your first payout is ready',
+          text: 'Confirm the withdrawal method to receive the money for your stories.',
+          buttonText: 'Confirm',
+          buttonAction: '/home',
+        }),
+      );
+    },
+  });
+  const { page } = session;
+  const found: string[] = [];
+  await scan(page, 'in-app message', byId('inapp-button'), found);
+  await byTestId(page, 'inapp-button').click();
+  await byTestId(page, 'inapp-modal').waitFor({ state: 'detached', ...TIMEOUT });
+  await scan(page, 'home, an account blocked', byId('account-blocked-notice'), found);
+  report(found);
+});
+
+/** Presses Tab until the element with the test id has the focus; the test ids passed on the way. */
+async function tabTo(page: Page, id: string): Promise<string[]> {
+  const passed: string[] = [];
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = String(
+      await page.evaluate('document.activeElement?.getAttribute("data-testid") ?? ""'),
+    );
+    if (focused === id) return passed;
+    passed.push(focused);
+  }
+  throw new Error(`no tab stop "${id}" after ${passed.join(', ')}`);
+}
+
+test('the keyboard alone signs in by e-mail, registers and changes a price', async () => {
+  session = await openApp();
+  const { page } = session;
+  await byTestId(page, 'authorize').click();
+  await inScreen(page, 'Login', 'instagram-form').waitFor(TIMEOUT);
+
+  // Step 1 keeps its back button invisible: no tab stop of it before the form.
+  const beforeLink = await tabTo(page, 'to-email-login');
+  assert.ok(!beforeLink.includes('step-back'), `tab stops: ${beforeLink.join(', ')}`);
+  await page.keyboard.press('Enter');
+  await inScreen(page, 'EmailLogin', 'email-form').waitFor(TIMEOUT);
+
+  await tabTo(page, 'to-registration');
+  await page.keyboard.press(' ');
+  await inScreen(page, 'CreateAccount', 'category-select').waitFor(TIMEOUT);
+  await tabTo(page, 'to-login');
+  await page.keyboard.press('Enter');
+  await inScreen(page, 'Login', 'instagram-form').waitFor({ state: 'visible', ...TIMEOUT });
+
+  await session.close();
+  session = await openApp({ token: DEMO_TOKEN });
+  await session.page.goto(`${session.server.url}/accounts/account?accountId=501`);
+  await byTestId(session.page, 'account-info-tab').waitFor(TIMEOUT);
+  await tabTo(session.page, 'price-edit');
+  await session.page.keyboard.press('Enter');
+  await byTestId(session.page, 'price-save').waitFor(TIMEOUT);
+  assert.equal(new URL(session.page.url()).pathname, '/accounts/edit_account_price');
 });
