@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue } from '../platform/alertQueue';
 import { pendingAlerts } from '../platform/alerts';
-import { dialogProps } from './Modal';
+import { dialogProps } from './dialogProps';
 import { Colors, Fonts, typeface } from './theme';
 
 interface Props {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { t } from '../i18n';
 import { alerts } from '../platform/alerts';
+import { dialogProps } from './dialogProps';
 import { chunkLoader } from './lazyArea';
 
 export type ModalViewProps = React.JSX.LibraryManagedAttributes<
@@ -13,14 +13,6 @@ export type ModalViewProps = React.JSX.LibraryManagedAttributes<
   /** The dialog's name: its title, or else what opened it. */
   accessibilityLabel?: string;
 };
-
-/**
- * What makes the browser build's modal window a named dialog. Its window drops the dialog role
- * while another modal (an alert) lies over it but keeps `aria-modal`; the role given here stays.
- * The sheet's own panel gets the same props: there the role is a group, named like the dialog.
- */
-export const dialogProps = (name: string | undefined): object =>
-  Platform.OS === 'web' ? { accessibilityRole: 'dialog', role: 'group', 'aria-label': name } : {};
 
 // The modal library and its animations are a chunk of their own, shared by every modal and sheet.
 const modalCode = chunkLoader(() => import('react-native-modal').then((m) => m.default));
