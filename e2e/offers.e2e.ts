@@ -70,7 +70,7 @@ test('offers: filter the search, choose an account, accept an offer into an orde
   await page.getByText('Show 3 offers').waitFor(TIMEOUT);
   assert.deepEqual(searches().at(-1), { price_type: 'cpc', ig_account: '502' });
   assert.equal(
-    await byTestId(page, 'orders-filter-button').getByTestId('icon-button-counter').innerText(),
+    await byTestId(page, 'screen-orders').getByTestId('icon-button-counter').innerText(),
     '2',
   );
   for (const card of await byTestId(page, 'offers-list-items')

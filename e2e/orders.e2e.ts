@@ -95,7 +95,7 @@ test('orders: the "Active" tab pages its group; the status filter reloads by gro
     'completed_with_violations',
   ]);
   assert.equal(
-    await byTestId(page, 'orders-filter-button').getByTestId('icon-button-counter').innerText(),
+    await byTestId(page, 'screen-orders').getByTestId('icon-button-counter').innerText(),
     '1',
   );
   await untilStill(page);

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue } from '../platform/alertQueue';
 import { pendingAlerts } from '../platform/alerts';
+import { dialogProps } from './dialogProps';
 import { Colors, Fonts, typeface } from './theme';
 
 interface Props {
@@ -21,7 +22,14 @@ export function AlertHost({ queue = pendingAlerts }: Props) {
   const dismiss = alert.cancelable ? () => queue.close(alert.id) : undefined;
   return (
     // In a window of its own: a sheet open below (itself a window) would otherwise cover it.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss ?? (() => undefined)}>
+    // Its window is the dialog, named by the title (by the message where there is none).
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss ?? (() => undefined)}
+      {...dialogProps(alert.title || alert.message)}
+    >
       <View style={styles.overlay} testID="alert-dialog">
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -10,18 +10,25 @@ export interface BadgeProps {
   testID?: string;
 }
 
+// A mark beside a control's name, never part of it: screen readers skip it.
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** A ringed dot, or a small circle with a count. */
 export function Badge({ counter, style, testID = 'badge' }: BadgeProps) {
   if (counter) {
     return (
-      <View style={[styles.counter, style]} testID={testID}>
+      <View style={[styles.counter, style]} testID={testID} {...hidden}>
         <Text style={styles.number} numberOfLines={1}>
           {counter}
         </Text>
       </View>
     );
   }
-  return <View style={[styles.dot, style]} testID={testID} />;
+  return <View style={[styles.dot, style]} testID={testID} {...hidden} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,11 +11,13 @@ jest.mock('react-native-modal', () => {
 
 it('says so when the sheet code cannot load, and counts the sheet as closed for the next try', async () => {
   const onClose = jest.fn();
-  const view = render(<BottomSheet isVisible={false} onClose={onClose} />);
+  const view = render(
+    <BottomSheet isVisible={false} onClose={onClose} accessibilityLabel="Sheet" />,
+  );
   await act(async () => undefined);
   // Closed, the failure is nobody's business yet.
   expect(shownAlerts).toEqual([]);
-  view.rerender(<BottomSheet isVisible onClose={onClose} />);
+  view.rerender(<BottomSheet isVisible onClose={onClose} accessibilityLabel="Sheet" />);
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(shownAlerts.map((a) => a.title)).toEqual(['This part of the app could not be shown.']);
 });

@@ -11,6 +11,8 @@ export interface BottomSheetProps {
   onClose: () => void;
   onModalHide?: () => void;
   testID?: string;
+  /** The sheet's name: its title, or else what opened it. */
+  accessibilityLabel: string;
   children?: React.ReactNode;
   /** A card held off the screen's edges with every corner rounded, instead of a sheet on the edge. */
   floating?: boolean;
@@ -32,6 +34,7 @@ export function BottomSheet({
   onClose,
   onModalHide,
   testID,
+  accessibilityLabel,
   children,
   floating = false,
   maxHeight,
@@ -62,6 +65,7 @@ export function BottomSheet({
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       hideModalContentWhileAnimating={hideContentWhileAnimating}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <View
         style={[styles.sheet, corners, { maxHeight, height, paddingHorizontal, paddingBottom }]}

@@ -78,6 +78,7 @@ export function CategorySelect<C extends Category>({
         onClose={close}
         {...(inline ? INLINE_SHEET : FIELD_SHEET)}
         testID="category-sheet"
+        accessibilityLabel={inline ? t('Category') : (placeholder ?? '')}
       >
         <ScrollView style={styles.list}>
           {inline ? <HeaderText style={styles.heading}>{t('Category')}</HeaderText> : null}

@@ -116,6 +116,7 @@ describe('DateRangePicker', () => {
       const [period, setPeriod] = useState(held);
       return (
         <DateRangePicker
+          sheetLabel="Period"
           start={period.start}
           end={period.end}
           onChangeDateStart={(start) => {

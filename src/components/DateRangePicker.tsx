@@ -29,6 +29,8 @@ export interface DateRangePickerProps {
   onChangeDateEnd?: (day: string) => void;
   onApply?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The calendar sheet's name. */
+  sheetLabel: string;
 }
 
 const dayLabel = (day: string | undefined, language: string): string => {
@@ -46,6 +48,7 @@ export function DateRangePicker({
   onChangeDateEnd,
   onApply,
   style,
+  sheetLabel,
 }: DateRangePickerProps) {
   // The date library's and the calendar's language follow the interface (both are global).
   const language = activeLanguage() ?? 'en';
@@ -88,6 +91,7 @@ export function DateRangePicker({
         propagateSwipe={false}
         hideContentWhileAnimating
         testID="date-range-sheet"
+        accessibilityLabel={sheetLabel}
       >
         <RangeCalendar
           language={language}

@@ -52,7 +52,10 @@ function ProgressCircle({ percent }: { percent: number }) {
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
-      <BodyText size="xs">{`${percent}%`}</BodyText>
+      {/* The share of the download shows; the button keeps its name. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <BodyText size="xs">{`${percent}%`}</BodyText>
+      </View>
     </View>
   );
 }
@@ -75,7 +78,7 @@ export function IconButton({
   const side = buttonSizes[(size && buttonSizes[size] && size) || 'm'];
   const glyph = iconSizes[(iconSize && iconSizes[iconSize] && iconSize) || 'm'];
   const outline = color === 'outline';
-  return (
+  const button = (
     <Pressable
       onPress={onPress}
       disabled={disabled}
@@ -103,10 +106,15 @@ export function IconButton({
         <IconImage iconSource={icon} style={{ width: glyph, height: glyph }} />
       )}
       {badged ? <Badge style={styles.dot} testID="icon-button-dot" /> : null}
-      {counter ? (
-        <Badge counter={counter} style={styles.counter} testID="icon-button-counter" />
-      ) : null}
     </Pressable>
+  );
+  if (!counter) return button;
+  // The count sits beside the button, not in it: it is seen, and the button keeps its name.
+  return (
+    <View style={styles.holder}>
+      {button}
+      <Badge counter={counter} style={styles.counter} testID="icon-button-counter" />
+    </View>
   );
 }
 
@@ -116,5 +124,6 @@ const styles = StyleSheet.create({
   progress: { alignItems: 'center', justifyContent: 'center' },
   // The ringed dot is 12 across: its centre sits 12 from the top and from the right edge.
   dot: { position: 'absolute', top: 6, right: 6 },
+  holder: { alignSelf: 'flex-start' },
   counter: { position: 'absolute', top: -4, right: -4 },
 });

@@ -3,9 +3,16 @@ import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { t } from '../i18n';
 import { alerts } from '../platform/alerts';
+import { dialogProps } from './dialogProps';
 import { chunkLoader } from './lazyArea';
 
-export type ModalViewProps = React.JSX.LibraryManagedAttributes<typeof ReactNativeModal, ModalProps>;
+export type ModalViewProps = React.JSX.LibraryManagedAttributes<
+  typeof ReactNativeModal,
+  ModalProps
+> & {
+  /** The dialog's name: its title, or else what opened it. */
+  accessibilityLabel?: string;
+};
 
 // The modal library and its animations are a chunk of their own, shared by every modal and sheet.
 const modalCode = chunkLoader(() => import('react-native-modal').then((m) => m.default));
@@ -18,7 +25,7 @@ export const preloadModals = (): Promise<unknown> => modalCode.load();
  * the modal opens; if it cannot load by then, the blogger is told and the modal's back action
  * runs, which closes it for the caller, so the next tap tries again.
  */
-export function Modal(props: ModalViewProps) {
+export function Modal({ accessibilityLabel, ...props }: ModalViewProps) {
   const [Loaded, setLoaded] = useState(() => modalCode.loaded());
   const { isVisible } = props;
   const latest = useRef(props);
@@ -42,5 +49,5 @@ export function Modal(props: ModalViewProps) {
     };
   }, [Loaded, isVisible]);
 
-  return Loaded ? <Loaded {...props} /> : null;
+  return Loaded ? <Loaded {...props} {...dialogProps(accessibilityLabel)} /> : null;
 }

@@ -48,6 +48,7 @@ export function NoteModal({
         : { floating: true, maxHeight: '85%', paddingBottom: 16 })}
       handleGap={12}
       testID={testID}
+      accessibilityLabel={title || t('Note')}
     >
       <View style={styles.header}>
         <IconImage iconSource="logo/square_logo" style={styles.logo} />

@@ -1,10 +1,12 @@
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { calendarNames } from '../i18n/calendar';
 import { LANGUAGES } from '../i18n/types';
 import type { DayMarks } from './dateRange';
+import { IconImage } from './IconImage';
 import { Colors, Fonts, typeface } from './theme';
 
 const PERIOD_COLOR = '#00B0BF';
@@ -41,6 +43,76 @@ const calendarTheme = (today: string) => ({
   textDisabledColor: Colors.gray500,
 });
 
+/** The calendar's month as the library hands it to a header. */
+interface ShownMonth {
+  clone(): ShownMonth;
+  addMonths(count: number): ShownMonth;
+  toString(format: string): string;
+}
+
+interface MonthHeaderProps {
+  month?: ShownMonth;
+  addMonth?: (count: number) => void;
+  monthFormat?: string;
+  hideDayNames?: boolean;
+  testID?: string;
+}
+
+const weekDays = (): string[] => {
+  const names: unknown = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort;
+  return Array.isArray(names) ? names.map(String) : [];
+};
+
+/**
+ * The month row: the library's own is one slider without a value whose title carries a level
+ * without a heading. Here the title is a heading and each arrow a button named by the month it
+ * shows.
+ */
+function MonthHeader({
+  month,
+  addMonth,
+  monthFormat = 'MMMM yyyy',
+  hideDayNames,
+  testID,
+}: MonthHeaderProps) {
+  const title = (shift: number) => month?.clone().addMonths(shift).toString(monthFormat) ?? '';
+  const arrow = (shift: number, id: string) => (
+    <Pressable
+      onPress={() => addMonth?.(shift)}
+      accessibilityRole="button"
+      accessibilityLabel={title(shift)}
+      hitSlop={20}
+      style={styles.arrow}
+      testID={`${testID}.${id}`}
+    >
+      <IconImage
+        iconSource="XS/arrow_right_short"
+        style={[styles.arrowIcon, shift < 0 && styles.mirrored]}
+      />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        {arrow(-1, 'leftArrow')}
+        <Text accessibilityRole="header" style={styles.month} testID={`${testID}.title`}>
+          {title(0)}
+        </Text>
+        {arrow(1, 'rightArrow')}
+      </View>
+      {hideDayNames ? null : (
+        <View style={styles.week} importantForAccessibility="no-hide-descendants">
+          {weekDays().map((day) => (
+            <Text key={day} style={styles.dayName} testID={`${testID}.dayName_${day}`}>
+              {day}
+            </Text>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
 export interface RangeCalendarProps {
   language: string;
   /** The month shown first holds this day (`YYYY-MM-DD`). */
@@ -71,6 +143,7 @@ export function RangeCalendar({
       markingType="period"
       markedDates={toMarkedDates(marks)}
       monthFormat="MMMM yyyy"
+      customHeader={MonthHeader}
       hideDayNames
       hideExtraDays
       disableAllTouchEventsForDisabledDays
@@ -114,8 +187,37 @@ export function DayCalendar({
       markedDates={marked}
       hideExtraDays
       disableAllTouchEventsForDisabledDays
+      customHeader={MonthHeader}
       onDayPress={(day) => onDayPress(day.dateString)}
       theme={{ ...calendarTheme(Colors.secondary), selectedDayBackgroundColor: Colors.secondary }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  month: {
+    margin: 10,
+    fontSize: 16,
+    color: Colors.black,
+    ...typeface(Fonts.fontFamilyBold),
+  },
+  arrow: { padding: 10 },
+  arrowIcon: { width: 20, height: 20 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: {
+    width: 32,
+    marginTop: 2,
+    marginBottom: 7,
+    textAlign: 'center',
+    fontSize: 13,
+    color: '#b6c1cd',
+  },
+});

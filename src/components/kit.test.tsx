@@ -16,6 +16,7 @@ import { MenuListItem } from './MenuListItem';
 import { NoteModal } from './NoteModal';
 import { ScreenHeader } from './ScreenHeader';
 import { SegmentedTabs } from './SegmentedTabs';
+import { TextLink } from './TextLink';
 
 describe('pictures', () => {
   it('draws every named picture with at least one shape and reads names with "icons/"', () => {
@@ -40,7 +41,7 @@ describe('IconButton and Badge', () => {
     render(<IconButton icon="XS/share" percent={percent} accessibilityLabel="Share" />);
     expect(screen.queryByTestId('icon-button-progress') !== null).toBe(circle);
     expect(screen.queryByTestId('icon-XS/share') !== null).toBe(!circle);
-    if (circle) expect(screen.getByText('45%')).toBeTruthy();
+    if (circle) expect(screen.getByText('45%', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows no counter for 0 and a counter for 3', () => {
@@ -49,12 +50,21 @@ describe('IconButton and Badge', () => {
     );
     expect(screen.queryByTestId('icon-button-counter')).toBeNull();
     rerender(<IconButton icon="M/filter" counter={3} accessibilityLabel="Filter" />);
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    // Shown, not read: the button's name stays "Filter".
+    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
   });
 
-  it('a badge without counter is a dot without text', () => {
-    render(<Badge />);
-    expect(screen.getByTestId('badge').props.children).toBeUndefined();
+  it.each([
+    ['without counter is a dot without text', undefined],
+    ['with a counter', 4],
+  ])('a badge %s, hidden from screen readers', (_name, counter) => {
+    render(<Badge counter={counter} />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+    const badge = screen.getByTestId('badge', { includeHiddenElements: true });
+    expect(badge.props['aria-hidden']).toBe(true);
+    if (!counter) expect(badge.props.children).toBeUndefined();
   });
 
   it('every press goes through, none when disabled', () => {
@@ -69,6 +79,35 @@ describe('IconButton and Badge', () => {
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TextLink', () => {
+  it.each([
+    ['Enter', false, 1],
+    [' ', false, 1],
+    ['Spacebar', false, 1],
+    ['Enter', true, 0],
+    ['Tab', false, 0],
+    ['a', false, 0],
+  ])('the key "%s" (held: %s) presses it %i times', (key, repeat, presses) => {
+    const onPress = jest.fn();
+    render(<TextLink onPress={onPress}>Open the guide</TextLink>);
+    const link = screen.getByRole('link', { name: 'Open the guide' });
+    link.props.onKeyDown({ key, repeat, preventDefault: jest.fn(), stopPropagation: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a tap presses it, and a link inside a sentence keeps the sentence one text', () => {
+    const onPress = jest.fn();
+    render(
+      <Text testID="sentence">
+        Read <TextLink onPress={onPress}>the article</TextLink> first
+      </Text>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'the article' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sentence')).toHaveTextContent('Read the article first');
   });
 });
 
@@ -144,7 +183,13 @@ describe('composite elements', () => {
     const onClose = jest.fn();
     const onHide = jest.fn();
     const sheet = (visible: boolean) => (
-      <BottomSheet isVisible={visible} onClose={onClose} onModalHide={onHide} testID="sheet">
+      <BottomSheet
+        isVisible={visible}
+        onClose={onClose}
+        onModalHide={onHide}
+        testID="sheet"
+        accessibilityLabel="Sheet"
+      >
         <Text>inside</Text>
       </BottomSheet>
     );

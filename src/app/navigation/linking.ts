@@ -1,5 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { screens, signInScreens } from '../../navigation/screens';
 import { isPlainRecord } from '../../store/record';
@@ -66,8 +66,7 @@ const config = {
       },
     },
     [screens.NEWS]: 'news',
-    // The item itself travels in memory only; an address keeps its `id`.
-    [screens.NEWS_ITEM]: { path: 'news_item', stringify: { news: () => '' } },
+    [screens.NEWS_ITEM]: 'news_item',
     [screens.NOTIFICATIONS]: 'notifications',
     [screens.EMAIL_CHANGE]: 'email_change',
     [screens.MEDIA_MODAL]: 'media',
@@ -79,6 +78,28 @@ const config = {
   },
 };
 
+interface AddressRoute {
+  name: string;
+  params?: object;
+  state?: AddressState;
+}
+interface AddressState {
+  routes: readonly AddressRoute[];
+}
+
+/** The state without what travels in memory only: a news item keeps its `id` in the address. */
+function addressable<S extends AddressState>(state: S): S {
+  const routes = state.routes.map((route): AddressRoute => {
+    const inner = route.state ? { state: addressable(route.state) } : {};
+    if (route.name !== screens.NEWS_ITEM || !isPlainRecord(route.params)) {
+      return { ...route, ...inner };
+    }
+    const { news: _inMemory, ...params } = route.params;
+    return { ...route, params, ...inner };
+  });
+  return { ...state, routes };
+}
+
 // Only the browser uses it: the address bar follows the navigator, so Back moves it.
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
@@ -88,4 +109,5 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   // load the browser's string collator, tens of milliseconds before the first screen.
   getStateFromPath: (path, options) =>
     path === '/' || path === '' ? undefined : getStateFromPath(path, options),
+  getPathFromState: (state, options) => getPathFromState(addressable(state), options),
 };

@@ -53,6 +53,7 @@ export function EditAccountPriceScreen() {
           placeholder={t('Price')}
           keyboardType="number-pad"
           onChange={setText}
+          accessibilityLabel={t('Price')}
           testID="price-input"
         />
         <BaseButton disabled={disabled} onPress={save} style={styles.button} testID="price-save">

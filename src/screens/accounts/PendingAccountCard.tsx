@@ -6,6 +6,7 @@ import { BodyText } from '../../components/BodyText';
 import { CodeInput } from '../../components/CodeInput';
 import { HeaderText } from '../../components/HeaderText';
 import { IconImage } from '../../components/IconImage';
+import { TextLink } from '../../components/TextLink';
 import { Colors } from '../../components/theme';
 import { openInstagramApp, writeToClipboard } from '../../components/utils';
 import { t } from '../../i18n';
@@ -46,13 +47,10 @@ export function PendingAccountCard({ item, onDeletePendingAccount }: PendingAcco
         <BodyText style={styles.centred}>
           {t('Copy the code and send it by direct message to')}
         </BodyText>
-        <BodyText
-          weight="medium"
-          onPress={openInstagram}
-          style={[styles.centred, styles.vt]}
-          testID="pending-vt"
-        >
-          {`@${item.vt}`}
+        <BodyText style={[styles.centred, styles.vtLine]}>
+          <TextLink onPress={openInstagram} testID="pending-vt">
+            <BodyText weight="medium" style={styles.vt}>{`@${item.vt}`}</BodyText>
+          </TextLink>
         </BodyText>
         <CodeInput value={item.code} style={styles.code} testID="pending-code" />
         <BaseButton
@@ -84,7 +82,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: 32 },
   name: { marginBottom: 16, maxWidth: '85%', textAlign: 'center' },
   centred: { textAlign: 'center' },
-  vt: { color: Colors.secondary, marginTop: 4 },
+  vtLine: { marginTop: 4 },
+  vt: { color: Colors.secondary },
   code: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
   button: { alignSelf: 'stretch' },
   note: { color: Colors.gray800, marginTop: 16 },

@@ -36,6 +36,7 @@ export function EmailForm({ email, loading, onGetCode, onChangeEmail }: EmailFor
         // Names and addresses are not words: no keyboard corrections.
         autoCorrect={false}
         spellCheck={false}
+        accessibilityLabel={t('Email')}
         testID="email-input"
       />
       <BaseButton

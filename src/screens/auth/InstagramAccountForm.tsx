@@ -7,6 +7,7 @@ import { BodyText } from '../../components/BodyText';
 import { ButtonLabel } from '../../components/ButtonLabel';
 import { CategorySelect } from '../../components/CategorySelect';
 import { HeaderText } from '../../components/HeaderText';
+import { TextLink } from '../../components/TextLink';
 import { Colors } from '../../components/theme';
 import { t } from '../../i18n';
 import type { AccountCategory } from '../../store/accounts/types';
@@ -109,15 +110,11 @@ export function InstagramAccountForm({
         {t('Get code')}
       </BaseButton>
       {isLogin ? (
-        <Pressable
-          onPress={onGoToEmailLogin}
-          hitSlop={10}
-          style={styles.emailLink}
-          accessibilityRole="link"
-          testID="to-email-login"
-        >
-          <ButtonLabel style={styles.link}>{t('Login via email')}</ButtonLabel>
-        </Pressable>
+        <View style={styles.emailLink}>
+          <TextLink onPress={() => onGoToEmailLogin?.()} testID="to-email-login">
+            <ButtonLabel style={styles.link}>{t('Login via email')}</ButtonLabel>
+          </TextLink>
+        </View>
       ) : null}
     </View>
   );

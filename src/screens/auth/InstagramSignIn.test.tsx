@@ -107,6 +107,24 @@ describe('the step-3 rule on coming back to the app', () => {
   });
 });
 
+describe('the sign-in links on the keyboard', () => {
+  it.each([
+    ['Login', 'Login via email', 'Enter', 'EmailLogin'],
+    ['Login', 'Registration now', ' ', 'CreateAccount'],
+    ['CreateAccount', 'Login', 'Enter', 'Login'],
+    ['EmailLogin', 'Registration now', ' ', 'CreateAccount'],
+  ])('on %s, "%s" follows the key "%s" to %s', async (route, name, key, target) => {
+    await renderSignIn();
+    await go(route);
+    const link = inRoute(route).getByRole('link', { name });
+    const preventDefault = jest.fn();
+    await act(async () => link.props.onKeyDown({ key, preventDefault }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target));
+    // Space must not scroll the page under the link.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+});
+
 describe('LoginScreen', () => {
   it('the username alone enables "Get code"; it is sent exactly as typed', async () => {
     const rec = await renderSignIn();

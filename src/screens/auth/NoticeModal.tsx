@@ -43,6 +43,7 @@ export function NoticeModal({
       animationIn="slideInUp"
       animationOut="slideOutDown"
       testID={testID}
+      accessibilityLabel={title}
     >
       <View style={styles.screen}>
         <ModalPattern style={styles.pattern} />

@@ -1,16 +1,10 @@
 // The frame shared by the sign-in wizards: the scroll view, the step header and the bottom link.
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonLabel } from '../../components/ButtonLabel';
 import type { IconSource } from '../../components/IconImage';
+import { TextLink } from '../../components/TextLink';
 import { Colors } from '../../components/theme';
 import type { StepPictureName } from '../../images/login';
 import { LoginBackground, stepPictures } from '../../images/login';
@@ -94,11 +88,12 @@ export function SignInFooter({ question, link, onPress, testID }: SignInFooterPr
   return (
     <View style={styles.footer}>
       <ButtonLabel weight="regular">{question}</ButtonLabel>
-      <Pressable onPress={onPress} hitSlop={10} accessibilityRole="link" testID={testID}>
+      <ButtonLabel weight="regular"> </ButtonLabel>
+      <TextLink onPress={onPress} testID={testID}>
         <ButtonLabel weight="regular" style={styles.link}>
-          {` ${link}`}
+          {link}
         </ButtonLabel>
-      </Pressable>
+      </TextLink>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import type { IconSource } from '../../components/IconImage';
 import { IconImage } from '../../components/IconImage';
+import { InertView } from '../../components/InertView';
 import { Colors } from '../../components/theme';
 
 const FADE_MS = 200;
@@ -51,8 +52,12 @@ export function StepIndicator({
         pointerEvents={isBackBtnShown ? 'auto' : 'none'}
         accessibilityElementsHidden={!isBackBtnShown}
         importantForAccessibility={isBackBtnShown ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isBackBtnShown}
       >
-        <BackButton onPress={back} testID="step-back" />
+        {/* The browser reads neither of the props above: there the hidden button is inert. */}
+        <InertView inert={!isBackBtnShown}>
+          <BackButton onPress={back} testID="step-back" />
+        </InertView>
       </Animated.View>
       <View style={styles.steps}>
         {icons.map((icon, index) =>

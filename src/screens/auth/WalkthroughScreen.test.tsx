@@ -129,8 +129,12 @@ describe('StepIndicator', () => {
         onBackPress={onBackPress}
       />,
     );
-    // Hidden from touch and from screen readers while it is not shown.
-    fireEvent.press(screen.getByTestId('step-back', { includeHiddenElements: true }));
+    // Hidden from touch and from screen readers while it is not shown, in the browser too.
+    const back = screen.getByTestId('step-back', { includeHiddenElements: true });
+    let wrapper = back.parent;
+    while (wrapper && wrapper.props['aria-hidden'] === undefined) wrapper = wrapper.parent;
+    expect(wrapper?.props['aria-hidden']).toBe(!shown);
+    fireEvent.press(back);
     expect(screen.queryByTestId('step-back')).toEqual(shown ? expect.anything() : null);
     expect(onBackPress).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(screen.getByTestId(`step-${step}-current`)).toBeTruthy();

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
 import { IconImage } from '../../components/IconImage';
+import { TextLink } from '../../components/TextLink';
 import { Colors, Fonts, typeface } from '../../components/theme';
 import { config } from '../../config';
 import { t } from '../../i18n';
@@ -22,13 +23,12 @@ export function AccountBlockedNotice({ username }: { username: string }) {
       />
       <BodyText style={styles.gap}> </BodyText>
       <BodyText>{`${t('If you do not agree with the decision, read the material')}:`}</BodyText>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={article}
+      <TextLink
         onPress={() => links.openURL(config.BLOCKED_ACCOUNT_ARTICLE_URL).catch(() => undefined)}
+        testID="account-blocked-article"
       >
         <BodyText style={styles.link}>{article}</BodyText>
-      </Pressable>
+      </TextLink>
     </View>
   );
 }

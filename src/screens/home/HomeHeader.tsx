@@ -19,6 +19,18 @@ const BAR_TOP = isIphoneX ? 44 : 24;
 export const follow = (scrollY: Animated.Value, inputRange: number[], outputRange: number[]) =>
   scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
+/** Where "Balance" and the value end when collapsed: their scale and horizontal shift. */
+const TITLE_END = { scale: 0.8, shift: -16 };
+const VALUE_END = { scale: 0.6, shift: -48 };
+
+/**
+ * The point a text scales about, so that scale and shift together keep its left edge in place
+ * (scaling about the middle would move the edge by half of what the box loses, and the boxes
+ * are as wide as the bar, not as their text); both edges stay under each other.
+ */
+export const scaleOrigin = ({ scale, shift }: { scale: number; shift: number }): string =>
+  `${-shift / (1 - scale)}px 50%`;
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -35,11 +47,11 @@ export function HomeHeader({ billing, scrollY, notificationsCounter }: HomeHeade
   const background = follow(scrollY, [0, d], [0, -d]);
   const border = follow(scrollY, [0, d * 0.99, d], [0, 0, 1]);
   const bar = follow(scrollY, [0, half], [0, -68 / 3]);
-  const titleScale = follow(scrollY, [0, half, d], [1, 1, 0.8]);
+  const titleScale = follow(scrollY, [0, half, d], [1, 1, TITLE_END.scale]);
   const titleY = follow(scrollY, [0, half, d], [0, 0, 10]);
-  const titleX = follow(scrollY, [0, half, d], [0, 0, -16]);
-  const valueScale = follow(scrollY, [0, half, d], [1, 1, 0.6]);
-  const valueX = follow(scrollY, [0, half, d], [0, 0, -48]);
+  const titleX = follow(scrollY, [0, half, d], [0, 0, TITLE_END.shift]);
+  const valueScale = follow(scrollY, [0, half, d], [1, 1, VALUE_END.scale]);
+  const valueX = follow(scrollY, [0, half, d], [0, 0, VALUE_END.shift]);
   const balance = `${textOf(billing.available)} ${textOf(billing.currency?.title)}`.trim();
 
   return (
@@ -123,8 +135,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   balance: { flex: 1 },
-  title: { fontSize: 14, lineHeight: 20, color: Colors.gray800, ...typeface(Fonts.fontFamilyReg) },
+  title: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.gray800,
+    transformOrigin: scaleOrigin(TITLE_END),
+    ...typeface(Fonts.fontFamilyReg),
+  },
   value: {
+    transformOrigin: scaleOrigin(VALUE_END),
     fontSize: 30,
     lineHeight: 40,
     color: Colors.black,

@@ -27,7 +27,6 @@ export function HomeOrderCard({
       style={[styles.card, { width }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={order.title}
       testID={`home-order-${String(order.id)}`}
     >
       <BodyText weight="medium" numberOfLines={2}>

@@ -10,6 +10,7 @@ import { displayText } from '../../components/utils/format';
 import { BannerBasePattern } from '../../images/patterns';
 import { navigate } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
+import { newsItemParams } from '../news/newsItem';
 import { gradientPoints } from '../orders/GradientBanner';
 
 const points = gradientPoints(Colors.mainGradientAngle);
@@ -28,7 +29,7 @@ export function NewsBanner({ news, index, style }: NewsBannerProps) {
   return (
     <Pressable
       style={[styles.card, style]}
-      onPress={() => navigate(screens.NEWS_ITEM, { news })}
+      onPress={() => navigate(screens.NEWS_ITEM, newsItemParams(news))}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`news-banner-${displayText(news.id)}`}

@@ -111,6 +111,7 @@ export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
         onClose={() => setOpen(false)}
         paddingHorizontal={0}
         testID="more-menu"
+        accessibilityLabel={t('More')}
       >
         {/* Drawn again at every opening, so the labels are in the language of that moment. */}
         {ROWS.map((row) => (

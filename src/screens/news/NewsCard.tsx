@@ -38,7 +38,6 @@ export function NewsCard({ item, onNewsPress }: NewsCardProps) {
       style={styles.card}
       onPress={() => onNewsPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`news-card-${displayText(item.id)}`}
     >
       <View style={styles.picture}>

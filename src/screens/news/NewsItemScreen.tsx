@@ -42,12 +42,15 @@ export function NewsItemScreen() {
   const given = isNewsItem(params?.news) ? params.news : undefined;
   const id = displayText(params?.id);
 
+  // An item handed over in memory needs no load; an address (a reload, an in-app path) has
+  // only the id.
+  const loads = !given && id !== '';
   useEffect(() => {
-    if (id !== '') dispatch(loadNews());
-  }, [dispatch, id]);
+    if (loads) dispatch(loadNews());
+  }, [dispatch, id, loads]);
 
-  const item: NewsItem | undefined = given ?? findNews(news, id);
-  const ended = useOwnLoadEnded(!given && id !== '', fetching);
+  const item: NewsItem | undefined = findNews(news, id) ?? given;
+  const ended = useOwnLoadEnded(loads, fetching);
 
   if (!item) {
     return (

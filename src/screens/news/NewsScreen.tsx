@@ -14,7 +14,7 @@ import { screens } from '../../navigation/screens';
 import { resetNewsNoticeCounter } from '../../store/app/actionTypes';
 import { loadNews } from '../../store/news/actionTypes';
 import { NewsCard } from './NewsCard';
-import { isNewsItem } from './newsItem';
+import { isNewsItem, newsItemParams } from './newsItem';
 
 const keyOf = (item: NewsItem) => `news-${displayText(item.id)}`;
 
@@ -29,7 +29,7 @@ export function NewsScreen() {
     }, [dispatch]),
   );
   const open = useCallback(
-    (item: NewsItem) => navigation.navigate(screens.NEWS_ITEM, { news: item }),
+    (item: NewsItem) => navigation.navigate(screens.NEWS_ITEM, newsItemParams(item)),
     [navigation],
   );
   return (

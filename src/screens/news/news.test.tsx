@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
@@ -7,10 +7,12 @@ import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../.
 import { renderWithProviders } from '../../../test/render';
 import { untilIdle } from '../../../test/waits';
 import { isOpenableLink } from '../../components/HtmlContent';
+import * as rootNavigation from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AppActionTypes } from '../../store/app/actionTypes';
 import { NewsActionTypes } from '../../store/news/actionTypes';
+import { NewsBanner } from '../home/NewsBanner';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsScreen } from './NewsScreen';
 
@@ -44,7 +46,7 @@ describe('the news list', () => {
       NewsActionTypes.NEWS_LOAD,
       AppActionTypes.APP_RESET_NEWS_NOTICE_COUNTER,
     ]);
-    fireEvent.press(await screen.findByLabelText('Withdrawals to cards in two days'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Withdrawals to cards in two days/ }));
     expect(await screen.findByText('two working days', {}, FIRST_HTML)).toBeTruthy();
     // Opened with the item itself: no second load.
     expect(requestsTo(mock.server, '/api/news')).toHaveLength(1);
@@ -65,6 +67,17 @@ describe('a news item opened by id', () => {
     await renderNews({ name: screens.NEWS_ITEM, params: { id: '999' } });
     expect(await screen.findByText('No news found')).toBeTruthy();
     expect(screen.queryByTestId('news-item-loading')).toBeNull();
+  });
+});
+
+describe('the home news banner', () => {
+  it('opens the item as the list does: the item and its id', () => {
+    const navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+    const item = { id: 41, title: 'Withdrawals to cards in two days', date: '01.01.2027' };
+    render(<NewsBanner news={item} />);
+    fireEvent.press(screen.getByTestId('news-banner-41'));
+    expect(navigate).toHaveBeenCalledWith(screens.NEWS_ITEM, { news: item, id: '41' });
+    navigate.mockRestore();
   });
 });
 

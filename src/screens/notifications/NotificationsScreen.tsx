@@ -87,6 +87,8 @@ export function NotificationsScreen() {
         <NoDataPlaceholder>{t('notifications.emptyResult')}</NoDataPlaceholder>
       ) : (
         <FlatList
+          // A list without controls of its own still takes the keyboard, to scroll.
+          focusable
           style={styles.list}
           data={items}
           keyExtractor={keyOf}

@@ -69,6 +69,7 @@ export function OffersFilterModal({ isVisible, onClose }: OffersFilterModalProps
       onClose={onClose}
       paddingHorizontal={24}
       testID="offers-filter"
+      accessibilityLabel={t('orders.filter')}
     >
       <ScrollView style={{ height: height / 2 }} contentContainerStyle={styles.body}>
         {priceTypes ? (
@@ -101,6 +102,8 @@ export function OffersFilterModal({ isVisible, onClose }: OffersFilterModalProps
             onPress={() => setDraft((d) => toggleFilterKey(d, 'ig_account', account.account_id))}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: same(draft.ig_account, account.account_id) }}
+            // The browser build does not turn the state above into aria-checked.
+            aria-checked={same(draft.ig_account, account.account_id)}
             style={styles.row}
             testID={`filter-account-${account.account_id}`}
           >
@@ -126,6 +129,8 @@ export function OffersFilterModal({ isVisible, onClose }: OffersFilterModalProps
                 onPress={() => setDraft((d) => toggleFilterKey(d, 'content_type', key))}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: same(draft.content_type, key) }}
+                // The browser build does not turn the state above into aria-checked.
+                aria-checked={same(draft.content_type, key)}
                 style={styles.row}
                 testID={`filter-content-${key}`}
               >

@@ -183,7 +183,7 @@ describe('OffersFilterModal', () => {
     await act(() => until(() => searches().length === 2, 'filtered search'));
     expect(searches()[1]).toEqual({ price_type: 'cpc', ig_account: '502' });
     expect(
-      within(screen.getByTestId('orders-filter-button')).getByTestId('icon-button-counter'),
+      screen.getByTestId('icon-button-counter', { includeHiddenElements: true }),
     ).toHaveTextContent('2');
   });
 

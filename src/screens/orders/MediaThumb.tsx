@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconImage } from '../../components/IconImage';
 import { Colors, Sizes } from '../../components/theme';
@@ -43,7 +43,8 @@ export function MediaThumb({ item }: { item: MediaThumbItem }) {
           media ? () => navigation.navigate(screens.MEDIA_MODAL, { mediaPath: media }) : undefined
         }
         disabled={!media}
-        accessibilityRole="imagebutton"
+        // The browser build gives an image button no role at all: there it is a button.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel={t(item.media_format === 'video' ? 'video' : 'image')}
         testID="media-thumb"
         style={styles.thumb}

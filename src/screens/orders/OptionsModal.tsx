@@ -7,6 +7,8 @@ import { HeaderText } from '../../components/HeaderText';
 
 export interface OptionsModalProps<T> {
   title?: string;
+  /** The sheet's name where it has no title. */
+  accessibilityLabel?: string;
   options: readonly T[];
   renderItem: (option: T, index: number) => React.ReactNode;
   isVisible: boolean;
@@ -20,6 +22,7 @@ export interface OptionsModalProps<T> {
 /** A sheet of options from the bottom, with an optional title and cancel button. */
 export function OptionsModal<T>({
   title,
+  accessibilityLabel,
   options,
   renderItem,
   isVisible,
@@ -38,6 +41,7 @@ export function OptionsModal<T>({
       paddingHorizontal={24}
       handleGap={16}
       testID={testID}
+      accessibilityLabel={title ?? accessibilityLabel ?? ''}
     >
       <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.list}>
         {title ? (

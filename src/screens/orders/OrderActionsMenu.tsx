@@ -86,6 +86,7 @@ export function OrderActionsMenu({ order }: { order: MenuOrder }) {
         testID="order-actions-menu"
       />
       <OptionsModal
+        accessibilityLabel={t('nav.more')}
         options={options}
         renderItem={(option, index) => (
           <BaseButton

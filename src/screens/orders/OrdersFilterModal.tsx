@@ -32,6 +32,7 @@ export function OrdersFilterModal({
       onClose={onCloseOrderFilter}
       paddingHorizontal={24}
       testID="orders-filter"
+      accessibilityLabel={t('orders.filter')}
     >
       <ScrollView style={{ height: height / 2 }}>
         <HeaderText size={5} style={styles.heading}>
@@ -43,6 +44,8 @@ export function OrdersFilterModal({
             onPress={() => dispatch(setFilterStatus(index))}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: index === statusIndex }}
+            // The browser build does not turn the state above into aria-checked.
+            aria-checked={index === statusIndex}
             style={styles.row}
             testID={`orders-filter-${group.name}`}
           >

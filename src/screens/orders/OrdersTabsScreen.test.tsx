@@ -29,7 +29,7 @@ async function openTabs(params?: object, rec = createRecordedStore()) {
 }
 
 const filterCounter = () =>
-  within(screen.getByTestId('orders-filter-button')).queryByTestId('icon-button-counter');
+  screen.queryByTestId('icon-button-counter', { includeHiddenElements: true });
 
 /** Scrolls a list to within `left` points of its end. */
 const scrollNearEnd = (testID: string, left = 100) =>

@@ -113,7 +113,6 @@ export function ReferralsScreen() {
           <Pressable
             onPress={() => void writeToClipboard(link)}
             accessibilityRole="button"
-            accessibilityLabel={t('Copy')}
             style={styles.linkRow}
             testID="referral-link"
           >

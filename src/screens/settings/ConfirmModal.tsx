@@ -48,6 +48,7 @@ export function ConfirmModal({
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       style={[styles.modal, style]}
       testID={testID}
+      accessibilityLabel={title}
     >
       <View style={styles.card}>
         <HeaderText style={styles.title} testID={`${testID}-title`}>

@@ -90,6 +90,7 @@ export function EmailChangeScreen() {
         hasBackdrop={false}
         useNativeDriver={Platform.OS !== 'web'}
         testID="email-code-window"
+        accessibilityLabel={t('authcode.enterCode')}
       >
         <View style={styles.codeWindow}>
           <ScreenHeader onBackPress={closeCode} />

@@ -25,7 +25,6 @@ export function SettingsField({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${shown}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

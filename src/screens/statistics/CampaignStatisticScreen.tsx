@@ -50,9 +50,12 @@ export function CampaignStatisticScreen() {
         onChangeDateEnd={(day) => dispatch(onChangeKeyValue('dateEnd', day || ''))}
         onApply={() => dispatch(loadData())}
         style={styles.picker}
+        sheetLabel={t('Show data for the period')}
       />
       {campaigns.length > 0 ? (
         <FlatList
+          // A list without controls of its own still takes the keyboard, to scroll.
+          focusable
           data={campaigns}
           keyExtractor={keyOf}
           renderItem={renderCard}

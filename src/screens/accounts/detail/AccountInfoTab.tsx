@@ -7,6 +7,7 @@ import { BodyText } from '../../../components/BodyText';
 import { CategorySelect } from '../../../components/CategorySelect';
 import { HeaderText } from '../../../components/HeaderText';
 import { NoteModal } from '../../../components/NoteModal';
+import { TextLink } from '../../../components/TextLink';
 import { Colors, Sizes } from '../../../components/theme';
 import { displayNumber, getCurrencyTitle } from '../../../components/utils';
 import { t } from '../../../i18n';
@@ -88,8 +89,7 @@ export function AccountInfoTab({
             {t('Price per story')}
           </BodyText>
           {typeof userPrice === 'number' && userPrice !== 0 ? (
-            <BodyText
-              style={styles.link}
+            <TextLink
               onPress={() =>
                 navigation.navigate(screens.EDIT_ACCOUNT_PRICE, {
                   price: userPrice,
@@ -98,8 +98,8 @@ export function AccountInfoTab({
               }
               testID="price-edit"
             >
-              {t('Edit')}
-            </BodyText>
+              <BodyText style={styles.link}>{t('Edit')}</BodyText>
+            </TextLink>
           ) : null}
         </View>
         <AdvertisingPriceRow

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DemoAccount } from '../../../../mock-server/data/accounts';
 import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
@@ -151,16 +152,22 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('account-quality')).toHaveTextContent('/10', { exact: true });
   });
 
-  it('a set price opens the price screen with it', async () => {
+  it.each<[string, (edit: ReactTestInstance) => void]>([
+    ['a tap', (edit) => fireEvent.press(edit)],
+    ['Enter', (edit) => edit.props.onKeyDown({ key: 'Enter', preventDefault: jest.fn() })],
+    ['Space', (edit) => edit.props.onKeyDown({ key: ' ', preventDefault: jest.fn() })],
+  ])('a set price opens the price screen with it on %s', async (_how, activate) => {
     await openAccount(501);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('price-edit'));
-    });
-    await untilIdle();
-    expect(focusedRoutes().pop()).toEqual({
-      name: screens.EDIT_ACCOUNT_PRICE,
-      params: { price: 2700, accountId: 501 },
-    });
+    // A link, so the browser gives it a tab stop.
+    const edit = screen.getByRole('link', { name: 'Edit' });
+    expect(edit.props.testID).toBe('price-edit');
+    await act(async () => activate(edit));
+    await waitFor(() =>
+      expect(focusedRoutes().pop()).toEqual({
+        name: screens.EDIT_ACCOUNT_PRICE,
+        params: { price: 2700, accountId: 501 },
+      }),
+    );
   });
 
   it('an account without a category shows an empty row; choosing one sends it and ticks it', async () => {

@@ -80,6 +80,8 @@ export function AccountScreenshotsTab({ account }: AccountScreenshotsTabProps) {
               <Pressable
                 onPress={onPress}
                 accessibilityRole="button"
+                // Named by its caption below: the picture itself says nothing.
+                accessibilityLabel={t(`account.upload_stats.title.${kind}`)}
                 style={styles.thumb}
                 testID={`screenshot-thumb-${kind}`}
               >

@@ -36,6 +36,7 @@ function GuideContent({ onCloseModal }: { onCloseModal: () => void }) {
             onPress={onCloseModal}
             hitSlop={12}
             accessibilityRole="button"
+            accessibilityLabel={t('Close')}
             testID="screenshot-guide-close"
           >
             <IconImage iconSource="M/close" />
@@ -77,6 +78,7 @@ export function ScreenshotGuideModal({ isModalShown, onCloseModal }: ScreenshotG
       animationOut="slideOutDown"
       style={styles.modal}
       testID="screenshot-guide-modal"
+      accessibilityLabel={t('screenshot_guide.title')}
     >
       {isModalShown ? <GuideContent onCloseModal={onCloseModal} /> : null}
     </Modal>

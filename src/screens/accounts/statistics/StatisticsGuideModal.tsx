@@ -62,6 +62,7 @@ function GuideContent({ type, onCloseModal }: Omit<StatisticsGuideModalProps, 'i
             onPress={onCloseModal}
             hitSlop={12}
             accessibilityRole="button"
+            accessibilityLabel={t('Close')}
             testID="statistics-guide-close"
           >
             <IconImage iconSource="M/close_white" />
@@ -120,6 +121,7 @@ export function StatisticsGuideModal({
       style={styles.modal}
       propagateSwipe
       testID="statistics-guide-modal"
+      accessibilityLabel={t('How to find statistics?')}
     >
       {isModalShown ? <GuideContent type={type} onCloseModal={onCloseModal} /> : null}
     </Modal>

@@ -37,7 +37,6 @@ export function InteractionRow({
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}`}
       style={({ pressed }) => [styles.row, !noBorder && styles.border, pressed && styles.pressed]}
       testID={`interaction-${type}`}
     >

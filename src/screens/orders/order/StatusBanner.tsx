@@ -10,12 +10,26 @@ import { GradientBanner } from '../GradientBanner';
 export type BannerType = 'base' | 'info';
 
 /** The round mark at the top of a status banner: a spinner, or the arrow. */
-export function BannerMark({ type, icon }: { type: BannerType; icon?: string }) {
+export function BannerMark({
+  type,
+  icon,
+  label,
+}: {
+  type: BannerType;
+  icon?: string;
+  /** What the spinner waits for: the banner's title. */
+  label?: string;
+}) {
   const base = type === 'base';
   return (
     <View style={[styles.circle, base ? styles.circleOnBase : styles.circleOnInfo]}>
       {icon === 'load' ? (
-        <ActivityIndicator size="large" color={Colors.white} testID="status-banner-spinner" />
+        <ActivityIndicator
+          size="large"
+          color={Colors.white}
+          accessibilityLabel={label}
+          testID="status-banner-spinner"
+        />
       ) : (
         <IconImage
           iconSource="M/moderation_arrow"
@@ -47,7 +61,7 @@ export function StatusBanner({
   const colour = { color: type === 'base' ? Colors.white : Colors.black };
   return (
     <GradientBanner type={type} style={styles.content} testID={testID}>
-      <BannerMark type={type} icon={icon} />
+      <BannerMark type={type} icon={icon} label={title} />
       {title ? (
         <HeaderText size={6} style={[styles.title, colour]}>
           {title}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText } from '../../../components/BodyText';
+import { TextLink } from '../../../components/TextLink';
 import { Colors } from '../../../components/theme';
 import { openInstagramApp } from '../../../components/utils';
 import { t } from '../../../i18n';
@@ -22,14 +23,12 @@ export function ImprovisationReturnStep({
       <BodyText size="s">
         {improvisationInstruction}
         {isPresent(mention) ? (
-          <BodyText
-            size="s"
-            onPress={() => void openInstagramApp(mention)}
-            style={styles.mention}
-            testID="step-return-mention"
-          >
-            {` @${mention}`}
-          </BodyText>
+          <>
+            {' '}
+            <TextLink onPress={() => void openInstagramApp(mention)} testID="step-return-mention">
+              <BodyText size="s" style={styles.mention}>{`@${mention}`}</BodyText>
+            </TextLink>
+          </>
         ) : null}
       </BodyText>
       <ImportantNote message={t('improvisation.step.return_vantoria')} isImprovisation />

@@ -55,6 +55,7 @@ export function InstructionsModal({
       maxHeight={deviceHeight * 0.7}
       paddingHorizontal={PADDING}
       testID="instructions-modal"
+      accessibilityLabel={t('Instructions for publication')}
     >
       {/* Inside the sheet, so the link's options show above it. */}
       <ActionSheetProvider>

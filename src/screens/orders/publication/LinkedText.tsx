@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { TextLink } from '../../../components/TextLink';
 import { typeface } from '../../../components/theme';
 import { Colors, Fonts } from '../../../components/theme';
 import { webAddressOf } from '../../../components/utils';
@@ -40,17 +41,16 @@ export function LinkedText({ children, selectable, style, linkStyle, testID }: L
     <Text style={[styles.text, style]} selectable={selectable} testID={testID}>
       {splitWebLinks(children).map((piece, i) =>
         piece.link ? (
-          <Text
+          <TextLink
             key={i}
             style={[styles.link, linkStyle]}
-            accessibilityRole="link"
             onPress={() => {
               const address = webAddressOf(piece.text);
               if (address) links.openURL(address).catch(() => undefined);
             }}
           >
             {piece.text}
-          </Text>
+          </TextLink>
         ) : (
           piece.text
         ),

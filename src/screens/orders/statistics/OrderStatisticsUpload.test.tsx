@@ -82,8 +82,9 @@ describe('StatsImageTile', () => {
     );
     expect(screen.getByTestId(`stats-tile-icon-${icon}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('stats-tile'));
-    fireEvent.press(screen.getByTestId('stats-tile-button'));
-    expect(add).toHaveBeenCalledTimes(enabled ? 2 : 0);
+    expect(add).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    // One control: the mark on the tile is no button of its own.
+    expect(screen.getAllByRole('button', { name: 'Story #1' })).toHaveLength(1);
   });
 
   it('spins while an upload runs, and a tile open for a pick can still be pressed', () => {

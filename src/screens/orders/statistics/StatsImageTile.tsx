@@ -2,7 +2,6 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
 import { IconImage } from '../../../components/IconImage';
 import { Colors } from '../../../components/theme';
 import type { StatsStatus } from '../../accounts/statistics/statsStatuses';
@@ -84,20 +83,14 @@ export function StatsImageTile({
         {loading ? (
           <ActivityIndicator size="large" color={Colors.white} testID={`${testID}-loading`} />
         ) : (
-          <IconButton
-            icon={
-              <IconImage
-                iconSource={look.icon}
-                style={[styles.icon, look.cross && styles.cross]}
-                testID={`${testID}-icon-${look.icon}${look.cross ? '-cross' : ''}`}
-              />
-            }
-            disabled={!look.enabled}
-            onPress={handleAddImage}
-            accessibilityLabel={label}
-            style={{ backgroundColor: look.color }}
-            testID={`${testID}-button`}
-          />
+          // The round mark only shows the state: the whole tile is the one button.
+          <View style={[styles.mark, { backgroundColor: look.color }]} testID={`${testID}-mark`}>
+            <IconImage
+              iconSource={look.icon}
+              style={[styles.icon, look.cross && styles.cross]}
+              testID={`${testID}-icon-${look.icon}${look.cross ? '-cross' : ''}`}
+            />
+          </View>
         )}
       </View>
     </Pressable>
@@ -113,6 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.gray300,
   },
   picture: { ...StyleSheet.absoluteFill },
+  mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

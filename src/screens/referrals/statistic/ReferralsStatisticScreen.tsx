@@ -52,9 +52,12 @@ function StatisticList({ kind }: { kind: Kind }) {
         onChangeDateEnd={(day) => dispatch(onChangeKeyValue(f.dateEnd, day || ''))}
         onApply={() => dispatch(load(0))}
         style={styles.picker}
+        sheetLabel={t('Show data for the period')}
       />
       {rows.length > 0 ? (
         <FlatList
+          // A list without controls of its own still takes the keyboard, to scroll.
+          focusable
           data={rows as (BloggerStatRow & AdvertiserStatRow)[]}
           keyExtractor={(_, index) => `${kind}-${index}`}
           renderItem={({ item }) =>
