@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { referralsArea } from '../../../mock-server/routes/referrals';
 import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { send as sendByHand } from '../../../test/http';
 import { until } from '../../../test/until';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -226,7 +225,8 @@ describe('statistics lists', () => {
 describe('the mock service refuses malformed statistics queries', () => {
   // Sent by hand: the app's own client never builds these.
   const get = (query: string) =>
-    axios.get(`${mock.server.url}${BLOGGERS}?${query}`, {
+    sendByHand({
+      url: `${mock.server.url}${BLOGGERS}?${query}`,
       headers: {
         Authorization: `Bearer ${DEMO_TOKEN}`,
         'X-App': 'mobile',
@@ -234,7 +234,6 @@ describe('the mock service refuses malformed statistics queries', () => {
         'X-Timezone': 'UTC',
         'Accept-Language': 'en',
       },
-      validateStatus: () => true,
     });
 
   const filter = (start: string, end: string) => encodeURIComponent(filterOf(start, end));
