@@ -2,7 +2,12 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitSharedCode } = require('./scripts/splitSharedCode.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// What two lazily loaded areas share loads with the first of them, not at start.
+splitSharedCode();
 
 // A release build inlines the EXPO_PUBLIC_* values into the transformed modules, but the
 // transform cache (shared by every build on the machine) does not key on them: without this a

@@ -30,7 +30,7 @@ test('the first screen loads only the start-up scripts; a sign-in screen brings 
   session = await openApp();
   const { page } = session;
   await byTestId(page, 'screen-Walkthrough').waitFor(TIMEOUT);
-  assert.deepEqual(await scripts(page), ['__common', '__expo-metro-runtime', 'index']);
+  assert.deepEqual(await scripts(page), ['index']);
 
   await byTestId(page, 'authorize').click();
   await byTestId(page, 'screen-Login').waitFor(TIMEOUT);
