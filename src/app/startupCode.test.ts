@@ -44,6 +44,27 @@ const LATER = [
   },
 ];
 
+// Heavy libraries that a few areas show: each arrives with one chunk of its own, so no area's
+// first visit carries them (and no two areas share them).
+const OWNED = [
+  {
+    name: 'the Markdown renderer',
+    library: 'react-native-markdown-display',
+    owner: 'src/components/MarkdownRenderer.tsx',
+  },
+  {
+    name: 'the HTML renderer',
+    library: '@native-html/render',
+    owner: 'src/components/HtmlRenderer.tsx',
+  },
+  {
+    name: 'the calendar',
+    library: 'react-native-calendars',
+    owner: 'src/components/RangeCalendar.tsx',
+  },
+  { name: 'the modal library', library: 'react-native-modal', owner: 'react-native-modal' },
+];
+
 describe('start-up code', () => {
   const code = startupCode('index.ts', projectRoot, {
     sharedLoadsAtStart: buildLoadsSharedAtStart(),
@@ -61,6 +82,13 @@ describe('start-up code', () => {
       .filter(([, why]) => why.startsWith('shared by'))
       .map(([node, why]) => `${node}: ${why}`);
     expect(shared).toEqual([]);
+  });
+
+  it.each(OWNED)('brings $name only with its own chunk', ({ library, owner }) => {
+    const carriers = [...code.chunks]
+      .filter(([, graph]) => graph.reached.has(library))
+      .map(([chunk]) => chunk);
+    expect(carriers).toEqual([owner]);
   });
 
   it('reaches the first screens, and sees the areas that load later', () => {

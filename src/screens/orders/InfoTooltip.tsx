@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { IconImage } from '../../components/IconImage';
-import { Colors, Fonts } from '../../components/theme';
+import { MarkdownContent } from '../../components/MarkdownContent';
 import { onLinkTap } from '../../components/utils';
 import { t } from '../../i18n';
 import { TallNoteModal } from './TallNoteModal';
@@ -21,9 +20,8 @@ export interface InfoTooltipProps {
 const ICONS = { question: 'M/question', info: 'M/info' } as const;
 
 // Links open through the app's own rule: web, mail and phone addresses only.
-const openLink = (url: string): boolean => {
+const openLink = (url: string): void => {
   onLinkTap(0, url);
-  return false;
 };
 
 /** A small help icon whose press shows `text` in a tall note sheet. */
@@ -53,17 +51,10 @@ export function InfoTooltip({
         buttonText={buttonText}
         testID={`${testID}-note`}
       >
-        <Markdown style={markdownStyles} onLinkPress={openLink}>
-          {text}
-        </Markdown>
+        <MarkdownContent text={text} onLinkPress={openLink} />
       </TallNoteModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
-
-const markdownStyles = StyleSheet.create({
-  body: { fontFamily: Fonts.fontFamilyReg, fontSize: 16, lineHeight: 24, color: Colors.black },
-  link: { color: Colors.link },
-});
