@@ -63,3 +63,21 @@ test('logout from the More menu lands on the walkthrough with nothing of the use
   assert.equal(await byTestId(page, 'notification-245').count(), 0);
   await byTestId(page, 'notification-245').waitFor(TIMEOUT);
 });
+
+test("a row's screen takes the taps as it shows: the sheet and its backdrop are gone", async () => {
+  session = await openApp({ token: DEMO_TOKEN });
+  const { page } = session;
+  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
+  await byTestId(page, 'tab-more').click();
+  await byTestId(page, 'more-notifications').click();
+  await byTestId(page, 'screen-notifications').waitFor(TIMEOUT);
+  // Asked at once: what a tap on the middle of the window would reach.
+  const reached = await page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return {
+      inScreen: !!hit?.closest('[data-testid="screen-notifications"]'),
+      sheets: document.querySelectorAll('[data-testid="more-menu"]').length,
+    };
+  });
+  assert.deepEqual(reached, { inScreen: true, sheets: 0 });
+});
