@@ -28,6 +28,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { inlineRequires: true },
 });
 
+// Texts ship as UTF-8 rather than as \uXXXX escapes: the Russian table is half the size. (The
+// page and Hermes both read UTF-8 sources.)
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // Toolkit's module asks for immer twice, once as an import and once as a require, and the package
 // answers the two with different builds: both would ship. On the web the one ES build serves both.
 const immerEsm = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
