@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { projectRoot, startupCode } from '../../test/importGraph';
+import { areaPictures } from '../images/icons/areaPictures';
 
 /** Whether the web export, set up by the project's bundler configuration, loads shared code at start. */
 function buildLoadsSharedAtStart(): boolean {
@@ -37,6 +38,10 @@ const LATER = [
     test: (node: string) =>
       node === 'src/app/navigation/MainStackScreens.tsx' ||
       node === 'src/screens/home/HomeScreen.tsx',
+  },
+  {
+    name: "the later areas' pictures",
+    test: (node: string) => node === 'src/images/icons/areaPictures.ts',
   },
   {
     name: 'the accounts screens',
@@ -89,6 +94,17 @@ describe('start-up code', () => {
       .filter(([, graph]) => graph.reached.has(library))
       .map(([chunk]) => chunk);
     expect(carriers).toEqual([owner]);
+  });
+
+  it('names no picture that arrives with the later areas: the first screen draws whole', () => {
+    const later = Object.keys(areaPictures);
+    const named = [...code.loaded.keys()]
+      .filter((node) => node.startsWith('src/') && /\.tsx?$/.test(node))
+      .flatMap((node) => {
+        const text = fs.readFileSync(path.join(projectRoot, node), 'utf8');
+        return later.filter((name) => text.includes(`'${name}'`)).map((name) => `${node}: ${name}`);
+      });
+    expect(named).toEqual([]);
   });
 
   it('reaches the first screens, and sees the areas that load later', () => {
