@@ -40,6 +40,10 @@ const LATER = [
       node === 'src/screens/home/HomeScreen.tsx',
   },
   {
+    name: 'the toolkit and immer (the store is redux with its three steps)',
+    test: (node: string) => node === '@reduxjs/toolkit' || node === 'immer',
+  },
+  {
     name: "the later areas' pictures",
     test: (node: string) => node === 'src/images/icons/areaPictures.ts',
   },
