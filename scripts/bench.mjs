@@ -135,14 +135,15 @@ function observe(signs) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 
   // What the visits wait for: a sign that shows, or one that takes a tap (what a tap on its
-  // middle reaches is inside it). A sign is a test id, with a text it must hold after a "|".
+  // middle reaches is inside it). A sign is a test id (a trailing "*" for a prefix), with a text it
+  // must hold after a "|", or inside another's element after a ">".
+  const byId = (root, id) =>
+    root.querySelectorAll(`[data-testid${id.endsWith('*') ? '^' : ''}="${id.replace(/\*$/, '')}"]`);
   const find = (sign) => {
-    const [id, text] = sign.split('|');
-    const found = [
-      ...document.querySelectorAll(
-        `[data-testid${id.endsWith('*') ? '^' : ''}="${id.replace(/\*$/, '')}"]`,
-      ),
-    ];
+    const [scope, inner] = sign.includes('>') ? sign.split('>') : [null, sign];
+    const [id, text] = inner.split('|');
+    const roots = scope ? [...byId(document, scope)] : [document];
+    const found = roots.flatMap((root) => [...byId(root, id)]);
     return found.find((el) => !text || (el.textContent ?? '').includes(text)) ?? null;
   };
   const box = (el) => {
@@ -261,8 +262,19 @@ const heapOf = async (context, page) => {
 /** Starts waiting in the page for `sign` (see `__until`); the returned function ends the wait. */
 async function watch(page, sign, how = 'show') {
   const key = `w${Math.random().toString(36).slice(2)}`;
-  await page.evaluate(([k, s, h]) => (window[k] = window.__until(s, h)), [key, sign, how]);
-  return () => page.evaluate((k) => window[k], key);
+  await page.evaluate(
+    ([k, s, h]) => {
+      window[k] = window.__until(s, h);
+    },
+    [key, sign, how],
+  );
+  return () =>
+    Promise.race([
+      page.evaluate((k) => window[k], key),
+      new Promise((_, reject) => {
+        setTimeout(() => reject(new Error(`${sign}: not met (${how}) within 30 s`)), 30000).unref();
+      }),
+    ]);
 }
 
 /** Taps a test id, and gives the time from the tap until `sign` shows (or takes a tap). */
@@ -285,14 +297,15 @@ async function goUntil(page, path, sign) {
   return (await done()) - start;
 }
 
-const back = async (page, gone) => {
-  const done = await watch(page, gone, 'gone');
-  await page.evaluate(() => window.history.back());
+/** The screen's own back button, and the wait until the screen has gone. */
+const back = async (page, screen) => {
+  const done = await watch(page, screen, 'gone');
+  await page.locator(`[data-testid="${screen}"] [data-testid="back-button"]`).first().click();
   await done();
 };
 
 const ORDER = { path: '/orders/order?id=7001', sign: 'screen-order|ID 7001' };
-const ORDERS_TAB = 'offer-*';
+const ORDERS_TAB = 'screen-orders>offer-*';
 // Every area once, by its address, each with what shows when it has drawn.
 const AREAS = [
   ['/referrals', 'screen-referrals'],
@@ -320,10 +333,11 @@ async function visits() {
   await page.waitForLoadState('networkidle');
   const heapHome = await heapOf(context, page);
 
-  const ordersFirst = await tapUntil(page, 'tab-orders', ORDERS_TAB);
-  await tapUntil(page, 'tab-home', 'screen-home');
-  const ordersSecond = await tapUntil(page, 'tab-orders', ORDERS_TAB);
-  await tapUntil(page, 'tab-home', 'screen-home');
+  // A hidden tab stays laid out under the shown one: a tab has shown when it takes the taps.
+  const ordersFirst = await tapUntil(page, 'tab-orders', ORDERS_TAB, 'tap');
+  await tapUntil(page, 'tab-home', 'screen-home', 'tap');
+  const ordersSecond = await tapUntil(page, 'tab-orders', ORDERS_TAB, 'tap');
+  await tapUntil(page, 'tab-home', 'screen-home', 'tap');
 
   const orderFirst = await goUntil(page, ORDER.path, ORDER.sign);
   await back(page, 'screen-order');
