@@ -4,6 +4,7 @@ import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 import { t } from '../i18n';
 import { alerts } from '../platform/alerts';
 import { chunkLoader } from './lazyArea';
+import { whenIdle } from './whenIdle';
 
 export type ModalViewProps = React.JSX.LibraryManagedAttributes<
   typeof ReactNativeModal,
@@ -18,18 +19,6 @@ export const preloadModals = (): Promise<unknown> => modalCode.load();
 
 /** How long after a hidden modal first shows up in the tree its code is fetched anyway. */
 export const MODAL_PRELOAD_AFTER_MS = 2000;
-
-type IdleScheduler = (run: () => void) => unknown;
-
-// Later, and when the page has nothing else to do: the launch's own requests go first.
-const whenIdle = (run: () => void): (() => void) => {
-  const timer = setTimeout(() => {
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (idle) idle(run);
-    else run();
-  }, MODAL_PRELOAD_AFTER_MS);
-  return () => clearTimeout(timer);
-};
 
 /**
  * The app's one modal. Its code loads at the first opening of any modal, or a while after a
@@ -51,7 +40,10 @@ export function Modal(props: ModalViewProps) {
     };
     if (!isVisible) {
       // A failed preload is tried again at the opening.
-      const cancel = whenIdle(() => modalCode.load().then(arrived, () => undefined));
+      const cancel = whenIdle(
+        () => modalCode.load().then(arrived, () => undefined),
+        MODAL_PRELOAD_AFTER_MS,
+      );
       return () => {
         live = false;
         cancel();
