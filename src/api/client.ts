@@ -40,7 +40,7 @@ const fixedHeaders = (): Headers => {
 type Auth = 'token' | 'empty' | { bearer: string | null };
 
 /** A JSON reply as data; any other text (an HTML error page, an empty body) as it came. */
-export const parseReplyText = (text: string): unknown => {
+const parseReplyText = (text: string): unknown => {
   if (!text) return text;
   try {
     return JSON.parse(text) as unknown;
