@@ -72,6 +72,7 @@ const OWNED = [
     owner: 'src/components/RangeCalendar.tsx',
   },
   { name: 'the modal library', library: 'react-native-modal', owner: 'react-native-modal' },
+  { name: 'the clipboard library', library: 'expo-clipboard', owner: 'expo-clipboard' },
 ];
 
 describe('start-up code', () => {
