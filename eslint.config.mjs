@@ -36,6 +36,15 @@ export default tseslint.config(
     },
   },
   {
+    // Bundler set-up that Metro loads as CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', 'mock-server/**', 'e2e/**'],
     // Scripts also hold code that runs inside the browser page.
     languageOptions: {

@@ -5,11 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-saga|@redux-saga|@bugsnag|@intercom|@amplitude|react-native-calendars|react-native-modal|react-native-animatable|react-native-tab-view|react-native-pager-view|react-native-render-html|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|react-native-markdown-display))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|reselect|redux|redux-saga|@redux-saga|@bugsnag|@intercom|@amplitude|react-native-calendars|react-native-modal|react-native-animatable|react-native-tab-view|react-native-pager-view|react-native-render-html|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|react-native-markdown-display))',
   ],
-  moduleNameMapper: {
-    // The browser build's fetch adapter "succeeds" without sending anything under jest-expo.
-    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
-  },
   testTimeout: 15000,
 };

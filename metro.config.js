@@ -1,8 +1,12 @@
 const crypto = require('node:crypto');
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitSharedCode } = require('./scripts/splitSharedCode.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// What two lazily loaded areas share loads with the first of them, not at start.
+splitSharedCode();
 
 // A release build inlines the EXPO_PUBLIC_* values into the transformed modules, but the
 // transform cache (shared by every build on the machine) does not key on them: without this a
@@ -36,14 +40,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { inlineRequires: true, nonInlinedRequires: NEVER_DEFERRED },
 });
 
-// Toolkit's module asks for immer twice, once as an import and once as a require, and the package
-// answers the two with different builds: both would ship. On the web the one ES build serves both.
-const immerEsm = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
-const resolveDefault = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'immer')
-    return { type: 'sourceFile', filePath: immerEsm };
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+// Texts ship as UTF-8 rather than as \uXXXX escapes: the Russian table is half the size. (The
+// page and Hermes both read UTF-8 sources.)
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
 module.exports = config;

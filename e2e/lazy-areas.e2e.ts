@@ -30,7 +30,7 @@ test('the first screen loads only the start-up scripts; a sign-in screen brings 
   session = await openApp();
   const { page } = session;
   await byTestId(page, 'screen-Walkthrough').waitFor(TIMEOUT);
-  assert.deepEqual(await scripts(page), ['__common', '__expo-metro-runtime', 'index']);
+  assert.deepEqual(await scripts(page), ['index']);
 
   await byTestId(page, 'authorize').click();
   await byTestId(page, 'screen-Login').waitFor(TIMEOUT);
@@ -45,6 +45,16 @@ test('a stored Russian brings its table before the first screen, which draws in 
   const loaded = await scripts(page);
   assert.ok(loaded.includes('ru'));
   assert.ok(!loaded.includes('es'));
+  // The table ships as UTF-8 text, not as \uXXXX escapes twice its size.
+  const table = await page.evaluate(async () => {
+    const url = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .find((name) => /\/ru-[0-9a-f]+\.js$/.test(name));
+    return url ? (await fetch(url)).text() : '';
+  });
+  assert.ok(table.includes("'Войти'"));
+  assert.ok(!/\\u04[0-9a-f]{2}/.test(table));
 });
 
 test('an area whose chunk fails to load says so, and "Try again" loads it', async () => {

@@ -89,3 +89,21 @@ test('a session the service refuses in mid-use ends on the device and says so', 
   assert.equal(await byTestId(page, 'alert-dialog').count(), 1);
   assert.equal(await dialog.getByText('Phone number or e-mail required').count(), 0);
 });
+
+test("a row's screen takes the taps as it shows: the sheet and its backdrop are gone", async () => {
+  session = await openApp({ token: DEMO_TOKEN });
+  const { page } = session;
+  await byTestId(page, 'tab-home').waitFor(TIMEOUT);
+  await byTestId(page, 'tab-more').click();
+  await byTestId(page, 'more-notifications').click();
+  await byTestId(page, 'screen-notifications').waitFor(TIMEOUT);
+  // Asked at once: what a tap on the middle of the window would reach.
+  const reached = await page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return {
+      inScreen: !!hit?.closest('[data-testid="screen-notifications"]'),
+      sheets: document.querySelectorAll('[data-testid="more-menu"]').length,
+    };
+  });
+  assert.deepEqual(reached, { inScreen: true, sheets: 0 });
+});

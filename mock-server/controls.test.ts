@@ -1,13 +1,13 @@
-import axios from 'axios';
-
 import { holdPath, requestsTo, startMockServer } from '../test/harness';
+import { send } from '../test/http';
 import { until } from '../test/until';
 import { DEMO_TOKEN } from './data/demo';
 
 const mock = startMockServer();
 
 const getUser = () =>
-  axios.get(`${mock.server.url}/api/user`, {
+  send({
+    url: `${mock.server.url}/api/user`,
     headers: {
       'X-App': 'mobile',
       'X-AppVersion': '3.0.37-30037',
@@ -15,7 +15,6 @@ const getUser = () =>
       'Accept-Language': 'en',
       Authorization: `Bearer ${DEMO_TOKEN}`,
     },
-    validateStatus: () => true,
   });
 
 describe('holding a reply', () => {
@@ -56,23 +55,31 @@ describe('holding a reply', () => {
   });
 
   it('is set, read and released through the controls', async () => {
-    const { data } = await axios.post(`${mock.server.url}/__mock/hold`, { path: '/api/user' });
+    const { data } = (await send({
+      method: 'POST',
+      url: `${mock.server.url}/__mock/hold`,
+      body: { path: '/api/user' },
+    })) as { data: { id: number } };
     const reply = getUser();
     await until(() => mock.server.state.holds[0]?.held === 1, 'the request held');
-    const { data: listed } = await axios.get(`${mock.server.url}/__mock/holds`);
+    const { data: listed } = (await send({ url: `${mock.server.url}/__mock/holds` })) as {
+      data: { holds: unknown[] };
+    };
     expect(listed.holds).toEqual([
       { id: data.id, path: '/api/user', caught: 1, held: 1, released: false },
     ]);
-    const { data: released } = await axios.post(`${mock.server.url}/__mock/release`, {
-      id: data.id,
+    const { data: released } = await send({
+      method: 'POST',
+      url: `${mock.server.url}/__mock/release`,
+      body: { id: data.id },
     });
     expect(released).toEqual({ released: 1 });
     expect((await reply).status).toBe(200);
-    const missing = await axios.post(
-      `${mock.server.url}/__mock/release`,
-      { id: 999 },
-      { validateStatus: () => true },
-    );
+    const missing = await send({
+      method: 'POST',
+      url: `${mock.server.url}/__mock/release`,
+      body: { id: 999 },
+    });
     expect(missing.status).toBe(404);
   });
 

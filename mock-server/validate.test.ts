@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { requestsTo, startMockServer } from '../test/harness';
+import { send as sendByHand } from '../test/http';
 import { DEMO_TOKEN } from './data/demo';
 
 const mock = startMockServer();
@@ -31,16 +30,14 @@ interface Sent {
 }
 
 const send = async ({ method, path, body, headers = {} }: Sent) => {
-  const reply = await axios.request({
+  const reply = await sendByHand({
     method,
     url: `${mock.server.url}${path}`,
-    data: body,
-    // Without a body, no content type either (Node's client would name an empty form).
-    headers: { ...appHeaders, ...(body === undefined ? { 'Content-Type': null } : {}), ...headers },
-    validateStatus: () => true,
+    body,
+    headers: { ...appHeaders, ...headers },
   });
   const [logged] = requestsTo(mock.server, path.split('?')[0], method);
-  return { status: reply.status, body: reply.data as unknown, invalid: logged?.invalid };
+  return { status: reply.status, body: reply.data, invalid: logged?.invalid };
 };
 
 describe('the mock service refuses a broken request', () => {

@@ -133,6 +133,43 @@ function observe(signs) {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+
+  // What the visits wait for: a sign that shows, or one that takes a tap (what a tap on its
+  // middle reaches is inside it). A sign is a test id (a trailing "*" for a prefix), with a text it
+  // must hold after a "|", or inside another's element after a ">".
+  const byId = (root, id) =>
+    root.querySelectorAll(`[data-testid${id.endsWith('*') ? '^' : ''}="${id.replace(/\*$/, '')}"]`);
+  const find = (sign) => {
+    const [scope, inner] = sign.includes('>') ? sign.split('>') : [null, sign];
+    const [id, text] = inner.split('|');
+    const roots = scope ? [...byId(document, scope)] : [document];
+    const found = roots.flatMap((root) => [...byId(root, id)]);
+    return found.find((el) => !text || (el.textContent ?? '').includes(text)) ?? null;
+  };
+  const box = (el) => {
+    const r = el.getBoundingClientRect();
+    const seen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0;
+    return seen && r.top < window.innerHeight && r.left < window.innerWidth ? r : null;
+  };
+  const takesTap = (el) => {
+    const r = box(el);
+    if (!r) return false;
+    const x = (Math.max(r.left, 0) + Math.min(r.right, window.innerWidth)) / 2;
+    const y = (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2;
+    return el.contains(document.elementFromPoint(x, y));
+  };
+  window.__tapAt = 0;
+  document.addEventListener('click', () => (window.__tapAt = performance.now()), true);
+  window.__until = (sign, how) =>
+    new Promise((resolve) => {
+      const met = () => {
+        const el = find(sign);
+        if (how === 'gone') return !el;
+        return !!el && (how === 'tap' ? takesTap(el) : !!box(el));
+      };
+      const step = () => (met() ? resolve(performance.now()) : window.requestAnimationFrame(step));
+      step();
+    });
 }
 
 const FIRST_SCREEN = {
@@ -214,12 +251,117 @@ async function signedIn() {
   };
 }
 
-const samples = { app: [], floor: [], signedIn: [] };
+const heapOf = async (context, page) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+};
+
+/** Starts waiting in the page for `sign` (see `__until`); the returned function ends the wait. */
+async function watch(page, sign, how = 'show') {
+  const key = `w${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ([k, s, h]) => {
+      window[k] = window.__until(s, h);
+    },
+    [key, sign, how],
+  );
+  return () =>
+    Promise.race([
+      page.evaluate((k) => window[k], key),
+      new Promise((_, reject) => {
+        setTimeout(() => reject(new Error(`${sign}: not met (${how}) within 30 s`)), 30000).unref();
+      }),
+    ]);
+}
+
+/** Taps a test id, and gives the time from the tap until `sign` shows (or takes a tap). */
+async function tapUntil(page, testId, sign, how = 'show') {
+  const done = await watch(page, sign, how);
+  await page.locator(`[data-testid="${testId}"]`).click();
+  const at = await done();
+  return at - (await page.evaluate(() => window.__tapAt));
+}
+
+/** Moves the app to `path` as its own links do, and gives the time until `sign` shows. */
+async function goUntil(page, path, sign) {
+  const done = await watch(page, sign);
+  const start = await page.evaluate((to) => {
+    const at = performance.now();
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new window.PopStateEvent('popstate'));
+    return at;
+  }, path);
+  return (await done()) - start;
+}
+
+/** The screen's own back button, and the wait until the screen has gone. */
+const back = async (page, screen) => {
+  const done = await watch(page, screen, 'gone');
+  await page.locator(`[data-testid="${screen}"] [data-testid="back-button"]`).first().click();
+  await done();
+};
+
+const ORDER = { path: '/orders/order?id=7001', sign: 'screen-order|ID 7001' };
+const ORDERS_TAB = 'screen-orders>offer-*';
+// Every area once, by its address, each with what shows when it has drawn.
+const AREAS = [
+  ['/referrals', 'screen-referrals'],
+  ['/accounts', 'account-card-*'],
+  ['/statistic', 'screen-campaign-statistic'],
+  ['/settings', 'screen-settings'],
+  ['/finances', 'screen-finances'],
+  ['/notifications', 'screen-notifications'],
+  ['/news', 'screen-news'],
+  ['/', 'screen-home'],
+];
+
+/**
+ * With a stored token, after the home tab: the orders tab's first and second visit, an order's
+ * first and second opening, a More-menu row's screen taking taps, and the heap at the home tab
+ * and after every area once.
+ */
+async function visits() {
+  const { context, page } = await openPage({
+    token: DEMO_TOKEN,
+    signs: { home: '[data-testid="screen-home"]' },
+  });
+  await page.goto(servers.app.url);
+  await waitForMark(page, 'home');
+  await page.waitForLoadState('networkidle');
+  const heapHome = await heapOf(context, page);
+
+  // A hidden tab stays laid out under the shown one: a tab has shown when it takes the taps.
+  const ordersFirst = await tapUntil(page, 'tab-orders', ORDERS_TAB, 'tap');
+  await tapUntil(page, 'tab-home', 'screen-home', 'tap');
+  const ordersSecond = await tapUntil(page, 'tab-orders', ORDERS_TAB, 'tap');
+  await tapUntil(page, 'tab-home', 'screen-home', 'tap');
+
+  const orderFirst = await goUntil(page, ORDER.path, ORDER.sign);
+  await back(page, 'screen-order');
+  const orderSecond = await goUntil(page, ORDER.path, ORDER.sign);
+  await back(page, 'screen-order');
+
+  await tapUntil(page, 'tab-more', 'more-settings', 'tap');
+  const moreRowTap = await tapUntil(page, 'more-settings', 'screen-settings', 'tap');
+  await back(page, 'screen-settings');
+
+  for (const [path, sign] of AREAS) await goUntil(page, path, sign);
+  await page.waitForLoadState('networkidle');
+  const heapAll = await heapOf(context, page);
+  await context.close();
+  return { heapHome, heapAll, ordersFirst, ordersSecond, orderFirst, orderSecond, moreRowTap };
+}
+
+const samples = { app: [], floor: [], signedIn: [], visits: [] };
 for (let i = 0; i < RUNS; i += 1) {
   // Interleaved, and each kind goes first every other round, so drift hits both alike.
   const order = i % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
   for (const kind of order) samples[kind].push(await firstScreen(kind));
   samples.signedIn.push(await signedIn());
+  samples.visits.push(await visits());
   log(`round ${i + 1}/${RUNS}`);
 }
 await browser.close();
@@ -255,9 +397,30 @@ const result = {
     app: Math.round(median(samples.signedIn.map((s) => s.accountsList))),
   },
 };
+const visit = (pick) => Math.round(median(samples.visits.map(pick)));
+Object.assign(result, {
+  orders_tab_visit_ms: { first: visit((v) => v.ordersFirst), second: visit((v) => v.ordersSecond) },
+  order_opening_ms: { first: visit((v) => v.orderFirst), second: visit((v) => v.orderSecond) },
+  more_row_screen_takes_tap_ms: visit((v) => v.moreRowTap),
+  js_heap_bytes: {
+    home_tab: visit((v) => v.heapHome),
+    every_area_once: visit((v) => v.heapAll),
+    ratio: Math.round(median(samples.visits.map((v) => v.heapAll / v.heapHome)) * 100) / 100,
+  },
+});
+// Each visit's figure is the median of its own round's differences.
+const beyond = (first, second) =>
+  Math.round(median(samples.visits.map((v) => v[first] - v[second])));
+result.orders_tab_first_visit_beyond_second_ms = beyond('ordersFirst', 'ordersSecond');
+result.order_first_opening_beyond_second_ms = beyond('orderFirst', 'orderSecond');
 result.targets = {
-  first_screen_js_gzip_ratio_at_most_1_5: result.first_screen_js_gzip_bytes.ratio <= 1.5,
-  first_screen_ms_ratio_at_most_1_25: result.first_screen_ms.ratio <= 1.25,
+  first_screen_js_gzip_ratio_at_most_1_12: result.first_screen_js_gzip_bytes.ratio <= 1.12,
+  first_screen_ms_ratio_at_most_1_1: result.first_screen_ms.ratio <= 1.1,
   accounts_first_visit_at_most_300_ms: result.accounts_list_first_visit_ms.app <= 300,
+  orders_tab_first_visit_within_60_ms_of_second:
+    result.orders_tab_first_visit_beyond_second_ms <= 60,
+  order_first_opening_within_60_ms_of_second: result.order_first_opening_beyond_second_ms <= 60,
+  more_row_screen_takes_tap_within_100_ms: result.more_row_screen_takes_tap_ms <= 100,
+  js_heap_every_area_at_most_1_5_of_home_tab: result.js_heap_bytes.ratio <= 1.5,
 };
 console.log(JSON.stringify(result));

@@ -138,12 +138,22 @@ export interface StartupCode {
   loaded: Map<string, string>;
 }
 
-/**
- * What the web build loads before the first screen. Besides the entry's static graph, the web
- * bundler moves every module that two `import()` chunks share into one common chunk, which the
- * page loads at start: so a module shared by two lazily loaded areas is start-up code too.
- */
-export function startupCode(entry: string, root = projectRoot): StartupCode {
+export interface StartupOptions {
+  /**
+   * Whether the bundler moves every module that two `import()` chunks share into one common chunk
+   * that the page loads at start (Expo's web export does, unless scripts/splitSharedCode.cjs
+   * keeps each chunk's shared code in the chunk). Then a module shared by two lazily loaded
+   * areas is start-up code too.
+   */
+  sharedLoadsAtStart: boolean;
+}
+
+/** What the web build loads before the first screen: the entry's static graph, and see above. */
+export function startupCode(
+  entry: string,
+  root = projectRoot,
+  { sharedLoadsAtStart }: StartupOptions = { sharedLoadsAtStart: false },
+): StartupCode {
   const entryGraph = staticGraph(entry, root);
   const chunks = new Map<string, StaticGraph>();
   const pending = [...entryGraph.dynamic];
@@ -159,6 +169,7 @@ export function startupCode(entry: string, root = projectRoot): StartupCode {
   for (const node of entryGraph.reached.keys()) {
     loaded.set(node, importChain(entryGraph, node).join(' → '));
   }
+  if (!sharedLoadsAtStart) return { entry: entryGraph, chunks, loaded };
   const holders = new Map<string, string[]>();
   for (const [target, graph] of chunks) {
     for (const node of graph.reached.keys()) {

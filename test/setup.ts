@@ -107,9 +107,13 @@ jest.mock('../src/platform/splashScreen', () => ({
 // A busy machine draws slowly: `findBy…` and `waitFor` give it five seconds, not one.
 configure({ asyncUtilTimeout: 5000 });
 
-// The app fetches the modals' code as their screens show; here it is at hand from the start.
+// The app fetches the modals' code and the areas' pictures as their screens show; here they are
+// at hand from the start.
 beforeAll(() =>
-  import('../src/components/Modal').then((m) => m.preloadModals()).catch(() => undefined),
+  Promise.all([
+    import('../src/components/Modal').then((m) => m.preloadModals()),
+    import('../src/images/icons').then((m) => m.loadPictures()),
+  ]).catch(() => undefined),
 );
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { send as sendByHand } from '../../test/http';
 import { DEMO_TOKEN } from '../data/demo';
 import type { MockServer } from '../server';
 import { createMockServer } from '../server';
@@ -21,12 +20,11 @@ const HEADERS = {
 };
 
 const send = async (method: 'GET' | 'POST', url: string, data?: unknown) => {
-  const reply = await axios.request({
+  const reply = await sendByHand({
     method,
     url: `${mock.url}${url}`,
-    headers: { ...HEADERS, ...(data === undefined ? { 'Content-Type': null } : {}) },
-    data,
-    validateStatus: () => true,
+    headers: HEADERS,
+    body: data,
   });
   return { status: reply.status, body: reply.data, invalid: mock.state.requests.at(-1)?.invalid };
 };
@@ -142,9 +140,11 @@ describe('the offers and campaigns lists refuse what a careful service would', (
     expect((await send('POST', '/api/blogger/offer/30005/create', { accountId: 501 })).status).toBe(
       422,
     );
-    const found = (await send('GET', '/api/blogger/offers?ig_account=501')).body.data as {
-      campaign: { id: number };
-    }[];
+    const found = (
+      (await send('GET', '/api/blogger/offers?ig_account=501')).body as {
+        data: { campaign: { id: number } }[];
+      }
+    ).data;
     expect(found.map((o) => o.campaign.id)).not.toContain(30001);
     expect(found.map((o) => o.campaign.id)).not.toContain(30005);
   });

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { send as sendByHand } from '../../test/http';
 import { DEMO_TOKEN } from '../data/demo';
 import type { MockServer } from '../server';
 import { createMockServer } from '../server';
@@ -83,19 +82,11 @@ const post = (url: string, payload?: unknown): InjectOptions => ({
 
 /** Sends over HTTP, as the client does; every status is an answer. */
 const send = async ({ method = 'GET', url, headers = {}, payload }: InjectOptions) => {
-  const reply = await axios.request<ArrayBuffer>({
-    method,
-    url: `${mock.url}${url}`,
-    // Without a body, no content type either (Node's client would name an empty form).
-    headers: { ...(payload === undefined ? { 'Content-Type': null } : {}), ...headers },
-    data: payload,
-    responseType: 'arraybuffer',
-    validateStatus: () => true,
-  });
-  const rawPayload = Buffer.from(reply.data);
+  const reply = await sendByHand({ method, url: `${mock.url}${url}`, headers, body: payload });
+  const rawPayload = reply.raw;
   return {
     statusCode: reply.status,
-    headers: reply.headers as Record<string, string>,
+    headers: reply.headers,
     body: rawPayload.toString('utf8'),
     rawPayload,
     json: () => JSON.parse(rawPayload.toString('utf8')),

@@ -1,9 +1,9 @@
 // Start-up and both sign-ins with the vendor clients as they really behave without a key, and
 // with one that never answers: none of them may hold the app.
-import axios from 'axios';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../../mock-server/data/demo';
 import { createRecordedStore, startMockServer } from '../../test/harness';
+import { send as sendByHand } from '../../test/http';
 import { until } from '../../test/until';
 import { config } from '../config';
 import { fakeInitialLinkState } from '../platform/fakes/initialLink';
@@ -70,7 +70,7 @@ it('the Instagram sign-in ends, and a refused Firebase event is reported', async
   rec.store.dispatch({ type: L.LOGIN_INSTAGRAM_SEND_DATA });
   const { wsTargetId } = await rec.waitFor(L.SOCKET_INIT);
   await until(() => (mock.server.state.sockets.get(String(wsTargetId))?.size ?? 0) > 0, 'socket');
-  await axios.post(`${mock.server.url}/__mock/auth/bind`, {});
+  await sendByHand({ method: 'POST', url: `${mock.server.url}/__mock/auth/bind`, body: {} });
   await rec.waitFor(AppActionTypes.APP_SET_USER);
   expect(reports()).toEqual([timedOut, { message: 'event refused', step: 'firebase referral' }]);
 });

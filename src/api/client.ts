@@ -1,5 +1,3 @@
-import type { AxiosInstance, AxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
-import axios, { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
@@ -24,8 +22,12 @@ export interface ApiClient {
   postWithToken<T = unknown>(path: string, token: string | null, body?: unknown): Promise<T>;
 }
 
-const fixedHeaders = (): RawAxiosRequestHeaders => {
-  const headers: RawAxiosRequestHeaders = {
+type Headers = Record<string, string>;
+
+const fixedHeaders = (): Headers => {
+  const headers: Headers = {
+    // What the service has always been sent.
+    Accept: 'application/json, text/plain, */*',
     'X-App': 'mobile',
     'X-AppVersion': appVersionText,
     // Read once: a later change of the device's zone is not followed.
@@ -38,32 +40,36 @@ const fixedHeaders = (): RawAxiosRequestHeaders => {
 
 type Auth = 'token' | 'empty' | { bearer: string | null };
 
-const toApiError = (error: unknown): unknown => {
-  if (!isAxiosError(error)) return error;
-  if (error.response) {
-    return new ApiError(
-      `Request failed with status code ${error.response.status}`,
-      error.response.status,
-      error.response.data,
-    );
+/** A JSON reply as data; any other text (an HTML error page, an empty body) as it came. */
+const parseReplyText = (text: string): unknown => {
+  if (!text) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
   }
-  return new ApiError(NETWORK_ERROR, null, undefined);
+};
+
+/**
+ * The body and its content type: JSON for a record, the form as it is (the platform adds the
+ * multipart type with its boundary), nothing at all for a call without a body.
+ */
+const bodyOf = (data: unknown): { body?: BodyInit; type?: string } => {
+  if (data === undefined || data === null) return {};
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return { body: data };
+  return { body: JSON.stringify(data), type: 'application/json' };
 };
 
 export function createApiClient(): ApiClient {
-  const http: AxiosInstance = axios.create({
-    headers: fixedHeaders(),
-    withCredentials: true,
-    validateStatus: (status) => status >= 200 && status < 300,
-  });
+  const fixed = fixedHeaders();
 
   const send = async <T>(
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
     auth: Auth,
-    extra: Pick<AxiosRequestConfig, 'data'> & { params?: QueryRecord; multipart?: boolean },
+    extra: { data?: unknown; params?: QueryRecord },
   ): Promise<T> => {
-    const headers: RawAxiosRequestHeaders = {};
+    const headers: Headers = { ...fixed };
     if (auth === 'empty') {
       headers.Authorization = '';
     } else {
@@ -73,24 +79,36 @@ export function createApiClient(): ApiClient {
       if (token) headers.Authorization = `Bearer ${token}`;
     }
     headers['Accept-Language'] = activeLanguage() ?? 'en';
-    if (extra.multipart) headers['Content-Type'] = 'multipart/form-data';
-    // A call without a body sends none: not "{}", and no content type of an empty form.
-    else if (extra.data === undefined) headers['Content-Type'] = null;
+    const { body, type } = bodyOf(extra.data);
+    if (type) headers['Content-Type'] = type;
 
     const query = serializeQuery(extra.params);
     const url = joinUrl(config.API_URL, path) + (query ? `?${query}` : '');
+    let status: number;
+    let text: string;
     try {
-      const reply = await http.request<T>({ method, url, headers, data: extra.data });
-      return reply.data;
-    } catch (error) {
-      throw await afterRefusal(toApiError(error), path, headers.Authorization);
+      // No abort signal: a worker that ends leaves its request to finish, and drops the reply.
+      const reply = await fetch(url, { method, headers, body, credentials: 'include' });
+      status = reply.status;
+      text = await reply.text();
+    } catch {
+      throw new ApiError(NETWORK_ERROR, null, undefined);
     }
+    const data = parseReplyText(text);
+    if (status < 200 || status >= 300) {
+      throw await afterRefusal(
+        new ApiError(`Request failed with status code ${status}`, status, data),
+        path,
+        headers.Authorization,
+      );
+    }
+    return data as T;
   };
 
   return {
     get: (path, params) => send('GET', path, 'token', { params }),
     post: (path, body) => send('POST', path, 'token', { data: body }),
-    postFile: (path, form) => send('POST', path, 'token', { data: form, multipart: true }),
+    postFile: (path, form) => send('POST', path, 'token', { data: form }),
     remove: (path, params) => send('DELETE', path, 'token', { params }),
     postWithoutToken: (path, body) => send('POST', path, 'empty', { data: body }),
     postWithToken: (path, token, body) => send('POST', path, { bearer: token }, { data: body }),

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { createUploadForm } from '../components/utils/uploadForm';
 import { config } from '../config';
 import { StorageKeys } from '../platform/keys';
@@ -124,24 +122,19 @@ const uploadPath = (orderId: OrderId, postId: OrderId): string =>
 async function uploadStatOnIOS(path: string, image: PickedImage): Promise<Envelope> {
   const token = await secureStorage.getItem(StorageKeys.accessToken);
   const form = await createUploadForm('insights', image);
-  const headers: Record<string, string | false> = {
-    // The library's own defaults are not sent.
-    Accept: false,
-    'User-Agent': false,
-    'Content-Type': 'multipart/form-data',
-  };
+  // The platform adds the multipart type with its boundary.
+  const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   let status: number;
   let text: string;
   try {
-    const reply = await axios.post<string>(joinUrl(config.API_URL, path), form, {
+    const reply = await fetch(joinUrl(config.API_URL, path), {
+      method: 'POST',
       headers,
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      validateStatus: () => true,
+      body: form,
     });
     status = reply.status;
-    text = typeof reply.data === 'string' ? reply.data : '';
+    text = await reply.text();
   } catch {
     throw new ApiError(NETWORK_ERROR, null, undefined);
   }

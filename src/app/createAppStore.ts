@@ -1,5 +1,5 @@
-import type { Middleware } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import type { RootState } from './rootReducer';
@@ -21,17 +21,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
     options.onAction?.(action as { type: string });
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    // Some actions carry a navigation handle; the checks would flag it.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
-        recorder,
-        silentLogger,
-        sagaMiddleware,
-      ),
-    devTools: false,
-  });
+  // Redux's own store with the three steps: the toolkit's wrapper would bring its checks (off
+  // here: some actions carry a navigation handle) and immer into the start-up code.
+  const store = createStore(rootReducer, applyMiddleware(recorder, silentLogger, sagaMiddleware));
   const task = sagaMiddleware.run(rootWorker);
   return { store, task };
 }

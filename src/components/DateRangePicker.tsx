@@ -2,7 +2,7 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/es';
 
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -53,9 +53,6 @@ export function DateRangePicker({
   // The date library's and the calendar's language follow the interface (both are global).
   const language = activeLanguage() ?? 'en';
   dayjs.locale(language);
-  useEffect(() => {
-    RangeCalendar.preload().catch(() => undefined);
-  }, []);
 
   const [state, setState] = useState(() => initialPickerState({ start, end }));
   const today = dayjs().format('YYYY-MM-DD');
@@ -80,6 +77,8 @@ export function DateRangePicker({
         iconLeftSizeFixed={false}
         iconRight="XS/arrow_right_short_gray"
         weight="medium"
+        // The calendar's code arrives with the first opening: a screen that is only looked at
+        // does not carry it.
         onPress={() => send({ type: 'open' })}
         testID="date-range-button"
       >

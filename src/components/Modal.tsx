@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { alerts } from '../platform/alerts';
 import { dialogProps } from './dialogProps';
 import { chunkLoader } from './lazyArea';
+import { whenIdle } from './whenIdle';
 
 export type ModalViewProps = React.JSX.LibraryManagedAttributes<
   typeof ReactNativeModal,
@@ -20,10 +21,14 @@ const modalCode = chunkLoader(() => import('react-native-modal').then((m) => m.d
 /** Fetches the modals' code ahead of the first modal. */
 export const preloadModals = (): Promise<unknown> => modalCode.load();
 
+/** How long after a hidden modal first shows up in the tree its code is fetched anyway. */
+export const MODAL_PRELOAD_AFTER_MS = 2000;
+
 /**
- * The app's one modal. Its code loads as the screen holding it first shows, so it is at hand when
- * the modal opens; if it cannot load by then, the blogger is told and the modal's back action
- * runs, which closes it for the caller, so the next tap tries again.
+ * The app's one modal. Its code loads at the first opening of any modal, or a while after a
+ * screen holding one has shown (never during the launch: the tab bar's sheet is always there);
+ * if it cannot load when the modal opens, the blogger is told and the modal's back action runs,
+ * which closes it for the caller, so the next tap tries again.
  */
 export function Modal({ accessibilityLabel, ...props }: ModalViewProps) {
   const [Loaded, setLoaded] = useState(() => modalCode.loaded());
@@ -34,16 +39,25 @@ export function Modal({ accessibilityLabel, ...props }: ModalViewProps) {
   useEffect(() => {
     if (Loaded) return;
     let live = true;
-    modalCode.load().then(
-      (component) => {
-        if (live) setLoaded(() => component);
-      },
-      () => {
-        if (!live || !latest.current.isVisible) return;
-        alerts.alert(t('area.failure'));
-        latest.current.onBackButtonPress?.();
-      },
-    );
+    const arrived = (component: typeof ReactNativeModal) => {
+      if (live) setLoaded(() => component);
+    };
+    if (!isVisible) {
+      // A failed preload is tried again at the opening.
+      const cancel = whenIdle(
+        () => modalCode.load().then(arrived, () => undefined),
+        MODAL_PRELOAD_AFTER_MS,
+      );
+      return () => {
+        live = false;
+        cancel();
+      };
+    }
+    modalCode.load().then(arrived, () => {
+      if (!live || !latest.current.isVisible) return;
+      alerts.alert(t('area.failure'));
+      latest.current.onBackButtonPress?.();
+    });
     return () => {
       live = false;
     };

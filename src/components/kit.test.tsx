@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { findPicture, pictures } from '../images/icons';
+import { findPicture, loadPictures } from '../images/icons';
 import { BackButton } from './BackButton';
 import { Badge } from './Badge';
 import { BaseInput } from './BaseInput';
@@ -19,7 +19,8 @@ import { SegmentedTabs } from './SegmentedTabs';
 import { TextLink } from './TextLink';
 
 describe('pictures', () => {
-  it('draws every named picture with at least one shape and reads names with "icons/"', () => {
+  it('draws every named picture with at least one shape and reads names with "icons/"', async () => {
+    const pictures = await loadPictures();
     for (const [name, def] of Object.entries(pictures)) {
       expect([name, def.shapes.length > 0]).toEqual([name, true]);
     }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AreaBoundary, AreaFailure } from './AreaBoundary';
+import { chunkLoader } from './chunkLoader';
 import { LaunchLook, useDelayedFlag } from './LaunchLook';
 import { Colors } from './theme';
 
@@ -35,31 +36,6 @@ function Waiting({ area, look }: { area: string; look: Look }) {
       ) : null}
     </View>
   );
-}
-
-/** A chunk's export, fetched once; a failed fetch is asked for again at the next `load`. */
-export interface ChunkLoader<T> {
-  /** The export once it has arrived, else null. */
-  loaded(): T | null;
-  load(): Promise<T>;
-}
-
-export function chunkLoader<T>(load: () => Promise<T>): ChunkLoader<T> {
-  let loaded: T | null = null;
-  let pending: Promise<T> | null = null;
-  return {
-    loaded: () => loaded,
-    load: () => {
-      pending ??= load().then(
-        (value) => (loaded = value),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
 }
 
 /**
@@ -104,6 +80,9 @@ export function lazyArea<P extends object>(
   Lazy.displayName = `LazyArea(${area})`;
   return Object.assign(Lazy, { preload: chunk.load });
 }
+
+export type { ChunkLoader } from './chunkLoader';
+export { chunkLoader } from './chunkLoader';
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },

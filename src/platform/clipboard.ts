@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 /** The system clipboard (expo-clipboard also serves the web). */
 export interface ClipboardPort {
   setString(text: string): Promise<void>;
@@ -7,6 +5,8 @@ export interface ClipboardPort {
 
 export const clipboard = {
   setString: async (text) => {
+    // Its own chunk, fetched at the first copy: the many areas that can copy do not each carry it.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   },
 } satisfies ClipboardPort;

@@ -1,4 +1,5 @@
 import type { DownloadedFile, DownloadsPort } from './downloads';
+import { readWithProgress } from './readWithProgress';
 
 export type { DownloadedFile, DownloadRequest, DownloadsPort, DownloadTask } from './downloads';
 
@@ -29,18 +30,7 @@ export const downloads = {
         await response.arrayBuffer().catch(() => undefined);
         return { status: response.status, uri: '' };
       }
-      const length = Number(response.headers.get('content-length'));
-      const total = Number.isFinite(length) && length > 0 ? length : -1;
-      const reader = response.body.getReader();
-      const chunks: Uint8Array[] = [];
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.byteLength;
-        onProgress(received, total);
-      }
+      const chunks = await readWithProgress(response, onProgress);
       const type = response.headers.get('content-type') ?? '';
       const uri = URL.createObjectURL(new Blob(chunks as BlobPart[], { type }));
       saveInBrowser(uri, fileName);

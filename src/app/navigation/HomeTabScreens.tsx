@@ -3,13 +3,14 @@ import type {
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { IconImage } from '../../components/IconImage';
 import { useTabBarHeight } from '../../components/safeArea';
 import { Colors, Fonts, typeface } from '../../components/theme';
+import { whenIdle } from '../../components/whenIdle';
 import { t } from '../../i18n';
 import type { HomeTabParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
@@ -21,6 +22,14 @@ import { OrdersStackScreens } from './navigators';
 import { ReferralsStackScreens } from './placeholderStacks';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The other tabs' code is fetched once the tab bar has shown and the page is idle. */
+export const TABS_PRELOAD_AFTER_MS = 0;
+
+const preloadTabs = (): void => {
+  OrdersStackScreens.preload().catch(() => undefined);
+  ReferralsStackScreens.preload().catch(() => undefined);
+};
 
 const Nothing = () => null;
 
@@ -37,6 +46,8 @@ export function MoreTabButton({ style }: BottomTabBarButtonProps) {
 
 /** The bottom tab bar of the signed-in app. */
 export function HomeTabScreens() {
+  // A tab's first visit then draws at once instead of waiting for its code.
+  useEffect(() => whenIdle(preloadTabs, TABS_PRELOAD_AFTER_MS), []);
   const height = useTabBarHeight();
   // The labels are drawn again in a newly chosen interface language.
   useSelector((state: RootState) => state.app.language);

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { Fonts } from '../../components/theme';
-import { findPicture } from './pictures';
+import { findPicture, loadPictures, picturesLoaded } from './pictures';
 
 export interface PictureProps {
   name: string;
@@ -15,10 +16,26 @@ export interface PictureProps {
   testID?: string;
 }
 
-/** Draws a named vector picture; a name that is not in the table draws nothing. */
+/**
+ * Draws a named vector picture; a name that is not in the table draws nothing. Until the other
+ * areas' pictures have arrived, a name not among the first screens' holds its place.
+ */
 export function Picture({ name, width, height, color, style, testID }: PictureProps) {
   const def = findPicture(name);
-  if (!def) return null;
+  const waiting = !def && !picturesLoaded();
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadPictures().then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  if (!def) return waiting ? <View style={[{ width, height }, style]} /> : null;
   const tint = color ?? def.color;
   return (
     <Svg

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { reserveFileName } from '../downloadNames';
 import type { DownloadedFile, DownloadsPort } from '../downloads';
+import { readWithProgress } from '../readWithProgress';
 import { record } from '../recorder';
 
 const FOLDER = 'file:///fake/cache/downloads/';
@@ -24,14 +23,13 @@ export const fakeDownloads = {
       if (fakeFilesBeingWritten.has(uri)) throw new Error(`two downloads write ${uri}`);
       fakeFilesBeingWritten.add(uri);
       try {
-        const reply = await axios.get<ArrayBuffer>(url, {
-          responseType: 'arraybuffer',
-          validateStatus: () => true,
-          signal: controller.signal,
-          onDownloadProgress: (e) => onProgress(e.loaded, e.total ?? -1),
-        });
-        if (reply.status !== 200) return { status: reply.status, uri: '' };
-        fakeFiles.set(uri, Buffer.from(reply.data));
+        const reply = await fetch(url, { signal: controller.signal });
+        if (reply.status !== 200) {
+          await reply.arrayBuffer().catch(() => undefined);
+          return { status: reply.status, uri: '' };
+        }
+        const chunks = await readWithProgress(reply, onProgress);
+        fakeFiles.set(uri, Buffer.concat(chunks));
         return { status: 200, uri };
       } finally {
         fakeFilesBeingWritten.delete(uri);

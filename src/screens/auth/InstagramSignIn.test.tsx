@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { send as sendByHand } from '../../../test/http';
 import { until } from '../../../test/until';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { shownAlerts } from '../../platform/fakes/alerts';
@@ -231,8 +231,12 @@ describe('LoginScreen', () => {
       () => (holder.server.state.sockets.get(String(wsTargetId))?.size ?? 0) > 0,
       'socket',
     );
-    const bind = await axios.post(`${holder.server.url}/__mock/auth/bind`, {});
-    expect(bind.data.sent).toBe(1);
+    const bind = await sendByHand({
+      method: 'POST',
+      url: `${holder.server.url}/__mock/auth/bind`,
+      body: {},
+    });
+    expect(bind.data).toMatchObject({ sent: 1 });
     await rec.waitFor('APP_SET_USER');
     expect(rec.types()).not.toContain(L.LOGIN_GO_TO_NEXT_STEP);
   });

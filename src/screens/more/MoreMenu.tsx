@@ -53,6 +53,9 @@ export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
   const navigation = useNavigation<HomeTabNavigation>();
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
+  // A new sheet for each row's press: the shown one goes at once, without its fade, so its
+  // backdrop never lies over the chosen screen and takes its first taps.
+  const [sheet, setSheet] = useState(0);
   const supportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -77,6 +80,7 @@ export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
 
   const press = (row: Row) => {
     setOpen(false);
+    setSheet((n) => n + 1);
     if ('route' in row) navigation.dispatch(CommonActions.navigate(row.route));
     else if (row.act === 'support') openSupport();
     else links.openURL(config.BLOG_URL).catch(ignore);
@@ -107,6 +111,7 @@ export function MoreMenu({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
         <Text style={styles.label}>{t('More')}</Text>
       </Pressable>
       <BottomSheet
+        key={sheet}
         isVisible={open}
         onClose={() => setOpen(false)}
         paddingHorizontal={0}

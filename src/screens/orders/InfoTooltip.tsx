@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { IconImage } from '../../components/IconImage';
+import { MarkdownContent } from '../../components/MarkdownContent';
 import { NoteModal } from '../../components/NoteModal';
-import { Colors, Fonts } from '../../components/theme';
 import { onLinkTap } from '../../components/utils';
 import { t } from '../../i18n';
 
@@ -21,9 +20,8 @@ export interface InfoTooltipProps {
 const ICONS = { question: 'M/question', info: 'M/info' } as const;
 
 // Links open through the app's own rule: web, mail and phone addresses only.
-const openLink = (url: string): boolean => {
+const openLink = (url: string): void => {
   onLinkTap(0, url);
-  return false;
 };
 
 /** A small help icon whose press shows `text` in a note sheet nine tenths of the screen tall. */
@@ -54,17 +52,10 @@ export function InfoTooltip({
         buttonText={buttonText}
         testID={`${testID}-note`}
       >
-        <Markdown style={markdownStyles} onLinkPress={openLink}>
-          {text}
-        </Markdown>
+        <MarkdownContent text={text} onLinkPress={openLink} />
       </NoteModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
-
-const markdownStyles = StyleSheet.create({
-  body: { fontFamily: Fonts.fontFamilyReg, fontSize: 16, lineHeight: 24, color: Colors.black },
-  link: { color: Colors.link },
-});

@@ -78,14 +78,15 @@ describe('PriceTable', () => {
     expect(screen.queryByTestId('price-cpa-info')).toBeNull();
   });
 
-  it('the info icon shows the note as Markdown; "Got it" and the backdrop close it', () => {
+  it('the info icon shows the note as Markdown; "Got it" and the backdrop close it', async () => {
     renderTable(
       { orderItem: { cost_per_click: 12, currency: rub }, accountPrice: 6000 },
       { info: { cpa_info: NOTE } },
     );
     for (const close of ['price-cpa-info-note-button', 'price-cpa-info-note-backdrop']) {
       fireEvent.press(screen.getByTestId('price-cpa-info'));
-      expect(screen.getByText('action')).toBeTruthy();
+      // The renderer arrives with the first note that shows.
+      expect(await screen.findByText('action', {}, { timeout: 10000 })).toBeTruthy();
       expect(screen.queryByText(NOTE)).toBeNull();
       expect(screen.getByText('Got it')).toBeTruthy();
       fireEvent.press(screen.getByTestId(close));

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AppState } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../../../mock-server/data/demo';
@@ -9,6 +8,7 @@ import {
   requestsTo,
   startMockServer,
 } from '../../../test/harness';
+import { send as sendByHand } from '../../../test/http';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
 import * as analytics from '../../analytics';
@@ -42,7 +42,11 @@ const deviceFields = {
 };
 
 const control = async (path: string, payload: object) => {
-  const reply = await axios.post(`${mock.server.url}${path}`, payload);
+  const reply = await sendByHand({
+    method: 'POST',
+    url: `${mock.server.url}${path}`,
+    body: payload,
+  });
   return reply.data as { sent: number; auth_key?: string; target_id?: string };
 };
 /** The mock "receives" the direct message: the bind goes out on the socket of that code. */

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { DEMO_TOKEN } from '../../../mock-server/data/demo';
 import { referralsArea } from '../../../mock-server/routes/referrals';
 import {
@@ -9,6 +7,7 @@ import {
   requestsTo,
   startMockServer,
 } from '../../../test/harness';
+import { send as sendByHand } from '../../../test/http';
 import { until } from '../../../test/until';
 import { untilIdle } from '../../../test/waits';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
@@ -235,7 +234,8 @@ describe('statistics lists', () => {
 describe('the mock service refuses malformed statistics queries', () => {
   // Sent by hand: the app's own client never builds these.
   const get = (query: string) =>
-    axios.get(`${mock.server.url}${BLOGGERS}?${query}`, {
+    sendByHand({
+      url: `${mock.server.url}${BLOGGERS}?${query}`,
       headers: {
         Authorization: `Bearer ${DEMO_TOKEN}`,
         'X-App': 'mobile',
@@ -243,7 +243,6 @@ describe('the mock service refuses malformed statistics queries', () => {
         'X-Timezone': 'UTC',
         'Accept-Language': 'en',
       },
-      validateStatus: () => true,
     });
 
   const filter = (start: string, end: string) => encodeURIComponent(filterOf(start, end));
