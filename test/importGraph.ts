@@ -9,8 +9,20 @@ export const projectRoot = path.resolve(__dirname, '..');
 // costs the browser.
 const suffixes = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
 
+// The path aliases of tsconfig.json.
+const ALIASES: [prefix: string, folder: string][] = [
+  ['@/', 'src'],
+  ['@test/', 'test'],
+  ['@mock-server/', 'mock-server'],
+];
+
+const aliasOf = (specifier: string) => ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+
 function resolveLocal(from: string, specifier: string): string[] {
-  const base = path.resolve(path.dirname(from), specifier);
+  const alias = aliasOf(specifier);
+  const base = alias
+    ? path.join(projectRoot, alias[1], specifier.slice(alias[0].length))
+    : path.resolve(path.dirname(from), specifier);
   const isFile = (file: string) => fs.existsSync(file) && fs.statSync(file).isFile();
   const direct = [base, ...suffixes.map((suffix) => base + suffix)].filter(isFile);
   if (direct.length > 0) return direct;
@@ -88,7 +100,7 @@ const isOwnCode = (root: string, node: string) =>
 function targetsOf(root: string, file: string, specifiers: string[]): string[] {
   const absolute = path.join(root, file);
   return specifiers.flatMap((specifier) =>
-    specifier.startsWith('.')
+    specifier.startsWith('.') || aliasOf(specifier)
       ? resolveLocal(absolute, specifier).map((target) => path.relative(root, target))
       : [packageName(specifier)],
   );

@@ -9,8 +9,8 @@ import { startCrashReporter } from '../analytics/breadcrumbs';
 import { AlertHost } from '../components/AlertHost';
 import { AreaBoundary } from '../components/AreaBoundary';
 import { initI18n } from '../i18n';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { createAppStore } from './createAppStore';
-import { RootNavigator } from './navigation/RootNavigator';
 
 initI18n();
 

@@ -37,8 +37,7 @@ const LATER = [
   {
     name: 'the signed-in stack',
     test: (node: string) =>
-      node === 'src/app/navigation/MainStackScreens.tsx' ||
-      node === 'src/screens/home/HomeScreen.tsx',
+      node === 'src/navigation/MainStackScreens.tsx' || node === 'src/screens/home/HomeScreen.tsx',
   },
   {
     name: 'the toolkit and immer (the store is redux with its three steps)',
@@ -115,7 +114,7 @@ describe('start-up code', () => {
 
   it('reaches the first screens, and sees the areas that load later', () => {
     expect(code.loaded.has('src/screens/auth/WalkthroughScreen.tsx')).toBe(true);
-    const signedIn = code.chunks.get('src/app/navigation/MainStackScreens.tsx');
+    const signedIn = code.chunks.get('src/navigation/MainStackScreens.tsx');
     expect(signedIn?.reached.has('src/screens/home/HomeScreen.tsx')).toBe(true);
     const accounts = code.chunks.get('src/screens/accounts/AccountsArea.ts');
     expect(accounts?.reached.has('src/screens/accounts/AccountsScreen.tsx')).toBe(true);

@@ -9,6 +9,7 @@ import { Checkbox } from './Checkbox';
 import { HeaderText } from './HeaderText';
 import { IconImage } from './IconImage';
 import { Colors } from './theme';
+import { Sizes } from './theme';
 import { deviceHeight, displayText } from './utils';
 
 export interface Category {
@@ -56,7 +57,12 @@ export function CategorySelect<C extends Category>({
         testID="category-select"
       >
         {inline ? (
-          <BodyText size="s" numberOfLines={1} style={styles.inlineValue} testID="category-selected">
+          <BodyText
+            size="s"
+            numberOfLines={1}
+            style={styles.inlineValue}
+            testID="category-selected"
+          >
             {displayText(selected?.locale)}
           </BodyText>
         ) : (
@@ -95,7 +101,9 @@ export function CategorySelect<C extends Category>({
                   {displayText(category.locale)}
                 </BodyText>
                 <Checkbox
-                  checked={selected !== null && selected !== undefined && category.id === selected.id}
+                  checked={
+                    selected !== null && selected !== undefined && category.id === selected.id
+                  }
                 />
               </Pressable>
             ) : (
@@ -127,7 +135,7 @@ const FIELD_SHEET = { cornerRadius: 18, paddingHorizontal: 0, paddingBottom: 24 
 // The library's own dimming, darker than the other sheets'.
 const INLINE_SHEET = {
   cornerRadius: 16,
-  paddingHorizontal: 24,
+  paddingHorizontal: Sizes.defaultHorizontalPadding,
   handleGap: 16,
   backdropOpacity: 0.7,
 } as const;
@@ -154,7 +162,7 @@ const styles = StyleSheet.create({
   inlineValue: { color: Colors.gray900, flexShrink: 1 },
   inlineArrow: { width: 16, height: 16, marginLeft: 4 },
   list: { height: deviceHeight / 2 },
-  row: { paddingHorizontal: 24, paddingVertical: 12 },
+  row: { paddingHorizontal: Sizes.defaultHorizontalPadding, paddingVertical: 12 },
   pressed: { backgroundColor: Colors.gray200 },
   heading: { marginBottom: 8 },
   tickRow: {

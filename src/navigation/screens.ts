@@ -1,7 +1,6 @@
 /** Route names used by every screen and worker. Some keys share a route on purpose. */
 export const screens = {
   HOME: 'home',
-  OFFERS: 'orders',
   ORDERS: 'orders',
   ORDER_PREVIEW: 'order_preview',
   OFFER_PREVIEW: 'offer_preview',

@@ -1,12 +1,12 @@
+import type { DemoAccount } from '@mock-server/data/accounts';
+import { seedAccounts } from '@mock-server/data/accounts';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { accountsArea } from '@mock-server/routes/accounts';
+import { failPath, holdPath, requestsTo, startMockServer } from '@test/harness';
+import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DemoAccount } from '../../../mock-server/data/accounts';
-import { seedAccounts } from '../../../mock-server/data/accounts';
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { accountsArea } from '../../../mock-server/routes/accounts';
-import { failPath, holdPath, requestsTo, startMockServer } from '../../../test/harness';
-import { until } from '../../../test/until';
 import { Colors } from '../../components/theme';
 import { screens } from '../../navigation/screens';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';

@@ -1,9 +1,9 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { accountsArea } from '@mock-server/routes/accounts';
+import { createRecordedStore, failPath, requestsTo, startMockServer } from '@test/harness';
+import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { accountsArea } from '../../../mock-server/routes/accounts';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
-import { until } from '../../../test/until';
 import { screens } from '../../navigation/screens';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

@@ -1,7 +1,7 @@
+import { DEMO_EMAIL, DEMO_EMAIL_CODE } from '@mock-server/data/demo';
+import { requestsTo, startMockServer } from '@test/harness';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL, DEMO_EMAIL_CODE } from '../../../mock-server/data/demo';
-import { requestsTo, startMockServer } from '../../../test/harness';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { LoginActionTypes as L } from '../../store/login/actionTypes';
 import { go, inRoute, passPressGuard, renderSignIn, resetAppState } from './testing';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import type { IconSource } from '../../components/IconImage';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { signInScreens } from '../../navigation/screens';
 import {
@@ -78,5 +78,5 @@ export function EmailLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  body: { paddingTop: 24, paddingHorizontal: 24 },
+  body: { paddingTop: 24, paddingHorizontal: Sizes.defaultHorizontalPadding },
 });

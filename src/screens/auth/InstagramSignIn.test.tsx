@@ -1,8 +1,8 @@
+import { failPath, requestsTo, startMockServer } from '@test/harness';
+import { send as sendByHand } from '@test/http';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failPath, requestsTo, startMockServer } from '../../../test/harness';
-import { send as sendByHand } from '../../../test/http';
-import { until } from '../../../test/until';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';

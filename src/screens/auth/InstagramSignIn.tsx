@@ -7,7 +7,7 @@ import type { RootState } from '../../app/rootReducer';
 import { BodyText } from '../../components/BodyText';
 import type { IconSource } from '../../components/IconImage';
 import { IconImage } from '../../components/IconImage';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { openInstagramApp } from '../../components/utils';
 import { t } from '../../i18n';
 import { signInScreens } from '../../navigation/screens';
@@ -181,7 +181,7 @@ export function InstagramSignIn({ isLogin, testID }: InstagramSignInProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  body: { paddingTop: 24, paddingHorizontal: 24 },
+  body: { paddingTop: 24, paddingHorizontal: Sizes.defaultHorizontalPadding },
   caption: {
     maxWidth: 180,
     paddingHorizontal: 12,

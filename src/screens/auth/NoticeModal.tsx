@@ -6,7 +6,7 @@ import { HeaderText } from '../../components/HeaderText';
 import type { IconSource } from '../../components/IconImage';
 import { IconImage } from '../../components/IconImage';
 import { Modal } from '../../components/Modal';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { ModalPattern } from '../../images/patterns';
 import { useSvgId } from '../../images/svgId';
 
@@ -77,7 +77,12 @@ const styles = StyleSheet.create({
   modal: { margin: 0 },
   screen: { flex: 1, backgroundColor: Colors.primary },
   pattern: { position: 'absolute', top: 90, left: 0, right: 0 },
-  content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 24 },
+  content: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.defaultHorizontalPadding,
+  },
   badge: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   inner: {
     width: 72,

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { ButtonLabel } from '../../components/ButtonLabel';
 import type { IconSource } from '../../components/IconImage';
 import { TextLink } from '../../components/TextLink';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import type { StepPictureName } from '../../images/login';
 import { LoginBackground, stepPictures } from '../../images/login';
 import { StepIndicator } from './StepIndicator';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     paddingTop: 24,
     paddingBottom: 32,
-    paddingHorizontal: 24,
+    paddingHorizontal: Sizes.defaultHorizontalPadding,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

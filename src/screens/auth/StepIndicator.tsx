@@ -6,7 +6,7 @@ import { BackButton } from '../../components/BackButton';
 import type { IconSource } from '../../components/IconImage';
 import { IconImage } from '../../components/IconImage';
 import { InertView } from '../../components/InertView';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 
 const FADE_MS = 200;
 
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   row: {
     height: 96,
     paddingTop: 56,
-    paddingHorizontal: 24,
+    paddingHorizontal: Sizes.defaultHorizontalPadding,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,7 +1,7 @@
+import { requestsTo, startMockServer } from '@test/harness';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { requestsTo, startMockServer } from '../../../test/harness';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { fakePushState } from '../../platform/fakes/push';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';

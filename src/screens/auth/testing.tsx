@@ -1,14 +1,14 @@
 // Shared set-up of the sign-in screen tests: the real sign-in stack, store and app-state events.
+import type { RecordedStore } from '@test/harness';
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { SignInStackScreens } from '../../app/navigation/SignInStackScreens';
 import { navigationRef } from '../../navigation/rootNavigation';
+import { SignInStackScreens } from '../../navigation/SignInStackScreens';
 
 /** The sign-in stack with the real store, its first route showing. */
 export async function renderSignIn(rec: RecordedStore = createRecordedStore()) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
 import { IconImage } from '../../components/IconImage';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 
 export function NoWithdrawalMethods({ description }: { description?: string }) {
@@ -20,7 +20,12 @@ export function NoWithdrawalMethods({ description }: { description?: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Sizes.defaultHorizontalPadding,
+  },
   picture: { width: 72, height: 72 },
   title: { marginTop: 24, textAlign: 'center' },
   description: { marginTop: 8, maxWidth: 295, color: Colors.gray800, textAlign: 'center' },

@@ -1,9 +1,9 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { createRecordedStore, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, startMockServer } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

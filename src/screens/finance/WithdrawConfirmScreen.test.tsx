@@ -1,15 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { advanceClock, untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { advanceClock, untilIdle } from '@test/waits';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { PRESS_GUARD_MS } from '../../components/BaseButton';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';

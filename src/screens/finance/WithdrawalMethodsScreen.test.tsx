@@ -1,9 +1,9 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { createRecordedStore, failPath, holdPath, startMockServer } from '@test/harness';
+import { untilIdle } from '@test/waits';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, holdPath, startMockServer } from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { untilIdle } from '@test/waits';
 import React from 'react';
 
-import { createRecordedStore } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { baseLoaded } from '../../store/app/actionTypes';

@@ -1,15 +1,15 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { offersArea } from '@mock-server/routes/offers';
+import { ordersArea } from '@mock-server/routes/orders';
+import type { RecordedStore } from '@test/harness';
+import { createRecordedStore, failPath, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { offersArea } from '../../../mock-server/routes/offers';
-import { ordersArea } from '../../../mock-server/routes/orders';
-import type { RecordedStore } from '../../../test/harness';
-import { createRecordedStore, failPath, startMockServer } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
-import { MainStackScreens } from '../../app/navigation/MainStackScreens';
+import { MainStackScreens } from '../../navigation/MainStackScreens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { AccountsActionTypes } from '../../store/accounts/actionTypes';
 import { AppActionTypes } from '../../store/app/actionTypes';

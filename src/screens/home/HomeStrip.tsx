@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderText } from '../../components/HeaderText';
 import { NumberBadge } from '../../components/NumberBadge';
 import { SnapCarousel } from '../../components/SnapCarousel';
+import { Sizes } from '../../components/theme';
 import type { HomeList } from '../../store/home/state';
 import { useSlideWidth } from './slides';
 
@@ -56,7 +57,12 @@ export function HomeStrip<T>({
 
 const styles = StyleSheet.create({
   block: { marginTop: 24 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, marginBottom: 12 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.defaultHorizontalPadding,
+    marginBottom: 12,
+  },
   badge: { marginLeft: 8 },
   strip: { paddingHorizontal: 20 },
 });

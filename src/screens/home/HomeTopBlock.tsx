@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '../../api/newsApi';
 import { SnapCarousel } from '../../components/SnapCarousel';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { displayText } from '../../components/utils/format';
 import type { InstagramAccount } from '../../store/accounts/types';
 import { follow, HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './HomeHeader';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   },
   strip: { paddingHorizontal: 20 },
   slide: { marginHorizontal: 4 },
-  single: { marginHorizontal: 24 },
+  single: { marginHorizontal: Sizes.defaultHorizontalPadding },
   dots: { marginTop: 12 },
 });

@@ -1,12 +1,12 @@
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { untilIdle } from '@test/waits';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import { createRecordedStore } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
-import { MainStackScreens } from '../../app/navigation/MainStackScreens';
+import { MainStackScreens } from '../../navigation/MainStackScreens';
 import { emitPush, fakePushState } from '../../platform/fakes/push';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';
 import { callsOf } from '../../platform/recorder';

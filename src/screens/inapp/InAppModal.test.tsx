@@ -1,12 +1,12 @@
+import { setInappPayload } from '@mock-server/routes/inapp';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore, requestsTo, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { untilIdle } from '@test/waits';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setInappPayload } from '../../../mock-server/routes/inapp';
-import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createdPlayers } from '@test/mocks/expoVideo';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createdPlayers } from '../../../test/mocks/expoVideo';
-import { renderWithProviders } from '../../../test/render';
 import type { MediaModalParams } from '../../navigation/params';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';

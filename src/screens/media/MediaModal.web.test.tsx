@@ -4,11 +4,11 @@
 // The browser's own player and view of expo-video in place of the set-up's stand-in, which has no
 // <video> to drive (its native build needs a player class that the test run does not have).
 import { createStackNavigator } from '@react-navigation/stack';
+import { AppProviders } from '@test/render';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../../test/render';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { MediaModal } from './MediaModal';

@@ -1,15 +1,15 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { createRecordedStore, requestsTo, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
+import { LAZY_CHUNK, untilIdle } from '@test/waits';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { until } from '../../../test/until';
-import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { config } from '../../config';
 import { switchLanguage } from '../../i18n';
 import { navigationRef } from '../../navigation/rootNavigation';
+import { RootNavigator } from '../../navigation/RootNavigator';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import type { NewsItem } from '../../api/newsApi';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { displayText } from '../../components/utils/format';
 import { pictureAddress } from '../../components/utils/url';
 
@@ -54,7 +54,7 @@ export function NewsCard({ item, onNewsPress }: NewsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 24, marginBottom: 24 },
+  card: { marginHorizontal: Sizes.defaultHorizontalPadding, marginBottom: 24 },
   picture: {
     height: 230,
     borderRadius: 15,

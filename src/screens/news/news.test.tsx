@@ -1,11 +1,11 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { untilIdle } from '@test/waits';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
 import { isOpenableLink } from '../../components/HtmlContent';
 import * as rootNavigation from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
@@ -46,7 +46,9 @@ describe('the news list', () => {
       NewsActionTypes.NEWS_LOAD,
       AppActionTypes.APP_RESET_NEWS_NOTICE_COUNTER,
     ]);
-    fireEvent.press(await screen.findByRole('button', { name: /^Withdrawals to cards in two days/ }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Withdrawals to cards in two days/ }),
+    );
     expect(await screen.findByText('two working days', {}, FIRST_HTML)).toBeTruthy();
     // Opened with the item itself: no second load.
     expect(requestsTo(mock.server, '/api/news')).toHaveLength(1);

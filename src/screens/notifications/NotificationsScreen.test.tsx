@@ -1,20 +1,20 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { notificationsArea } from '@mock-server/routes/notifications';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { notificationsArea } from '../../../mock-server/routes/notifications';
-import type { RecordedStore } from '../../../test/harness';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { NotificationsActionTypes as A } from '../../store/notifications/actionTypes';

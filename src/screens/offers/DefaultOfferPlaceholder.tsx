@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseButton } from '../../components/BaseButton';
 import { BodyText } from '../../components/BodyText';
 import { HeaderText } from '../../components/HeaderText';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { activeLanguage, t } from '../../i18n';
 import { NoOffersPicture, TestOfferPictureEn, TestOfferPictureEs } from '../../images/offer';
 
@@ -36,7 +36,11 @@ export function DefaultOfferPlaceholder({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: Sizes.defaultHorizontalPadding,
+    paddingVertical: 24,
+  },
   title: { marginTop: 24, textAlign: 'center' },
   subtitle: { marginTop: 8, textAlign: 'center', color: Colors.gray800 },
   button: { alignSelf: 'stretch', marginTop: 24 },

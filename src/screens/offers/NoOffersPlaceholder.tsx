@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { NoOffersPicture } from '../../images/offer';
 
@@ -22,6 +22,10 @@ export function NoOffersPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: Sizes.defaultHorizontalPadding,
+    paddingVertical: 24,
+  },
   text: { marginTop: 24, textAlign: 'center', color: Colors.black },
 });

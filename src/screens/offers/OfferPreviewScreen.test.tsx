@@ -1,17 +1,17 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { offersArea } from '@mock-server/routes/offers';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { offersArea } from '../../../mock-server/routes/offers';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';

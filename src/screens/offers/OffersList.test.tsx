@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { baseData, DEMO_TOKEN } from '../../../mock-server/data/demo';
-import type { RecordedStore } from '../../../test/harness';
+import { baseData, DEMO_TOKEN } from '@mock-server/data/demo';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

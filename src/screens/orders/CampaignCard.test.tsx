@@ -1,7 +1,7 @@
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test/render';
 import type { OrderListEntry } from '../../store/orders/state';
 import { OfferListItem } from '../offers/OfferListItem';
 import { OrderListItem } from './OrderListItem';

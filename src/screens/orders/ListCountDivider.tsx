@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
-import { Colors } from '../../components/theme';
+import { Colors, Sizes } from '../../components/theme';
 
 /** A thin line on either side of a count. */
 export function ListCountDivider({ title }: { title: string }) {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 17,
-    marginHorizontal: 24,
+    marginHorizontal: Sizes.defaultHorizontalPadding,
   },
   line: { flex: 1, height: 1, backgroundColor: Colors.gray400 },
   title: { marginHorizontal: 12, color: Colors.gray800 },

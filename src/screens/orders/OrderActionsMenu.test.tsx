@@ -1,11 +1,11 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { ordersArea } from '@mock-server/routes/orders';
+import { createRecordedStore, requestsTo, startMockServer } from '@test/harness';
+import { untilIdle } from '@test/waits';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { ordersArea } from '../../../mock-server/routes/orders';
-import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
 import type { RootState } from '../../app/rootReducer';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';

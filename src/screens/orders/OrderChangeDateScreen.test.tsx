@@ -1,8 +1,8 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '@test/harness';
+import { untilIdle } from '@test/waits';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';

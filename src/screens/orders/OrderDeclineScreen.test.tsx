@@ -1,8 +1,8 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { requestsTo, startMockServer } from '@test/harness';
+import { untilIdle } from '@test/waits';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { requestsTo, startMockServer } from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

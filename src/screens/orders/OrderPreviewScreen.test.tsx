@@ -1,11 +1,11 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { ordersArea } from '@mock-server/routes/orders';
 import { CommonActions } from '@react-navigation/native';
+import { createRecordedStore, failPath, holdPath, startMockServer } from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { ordersArea } from '../../../mock-server/routes/orders';
-import { createRecordedStore, failPath, holdPath, startMockServer } from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { shownAlerts } from '../../platform/fakes/alerts';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { coveredScreenLayout } from '../../app/navigation/coveredScreenLayout';
+import { coveredScreenLayout } from '../../navigation/coveredScreenLayout';
 import type { OrdersStackParamList } from '../../navigation/params';
 import { screens } from '../../navigation/screens';
 import { nestedStackOptions } from '../../navigation/stackOptions';

@@ -1,9 +1,9 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { createRecordedStore, requestsTo, startMockServer } from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

@@ -1,7 +1,7 @@
+import { untilIdle } from '@test/waits';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import type { OrderStory } from '../../store/order/types';
 import { focusedRoutes } from '../accounts/testing';

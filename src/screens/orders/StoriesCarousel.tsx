@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SnapCarousel } from '../../components/SnapCarousel';
+import { Sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { EnumStatuses } from '../../store/order/orderStatuses';
 import type { OrderStory } from '../../store/order/types';
@@ -94,5 +95,5 @@ export function StoriesCarousel({ order }: { order: CarouselOrder }) {
 const styles = StyleSheet.create({
   single: { alignItems: 'center' },
   dots: { marginTop: 12 },
-  instructions: { paddingHorizontal: 24, marginTop: 8 },
+  instructions: { paddingHorizontal: Sizes.defaultHorizontalPadding, marginTop: 8 },
 });

@@ -1,13 +1,13 @@
 // Replies whose titles or accounts are not what the screens show: each screen still draws.
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { seedOrders } from '@mock-server/data/orders';
+import { offersArea } from '@mock-server/routes/offers';
+import { ordersArea } from '@mock-server/routes/orders';
+import type { RecordedStore } from '@test/harness';
+import { failPath, startMockServer } from '@test/harness';
+import { until } from '@test/until';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { seedOrders } from '../../../mock-server/data/orders';
-import { offersArea } from '../../../mock-server/routes/offers';
-import { ordersArea } from '../../../mock-server/routes/orders';
-import type { RecordedStore } from '../../../test/harness';
-import { failPath, startMockServer } from '../../../test/harness';
-import { until } from '../../../test/until';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import type { InitialRoute } from './testing';

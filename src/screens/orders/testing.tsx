@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { untilIdle } from '@test/waits';
 import type { ReactElement } from 'react';
 import React from 'react';
 
-import { createRecordedStore } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
-import { makePlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { screens } from '../../navigation/screens';
 import { OrdersStackScreens } from './OrdersStackScreens';
 

@@ -1,9 +1,9 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { referralsArea } from '@mock-server/routes/referrals';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '@test/harness';
+import { untilIdle } from '@test/waits';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { referralsArea } from '../../../mock-server/routes/referrals';
-import { createRecordedStore, holdPath, requestsTo, startMockServer } from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { fakeClipboardData } from '../../platform/fakes/clipboard';
 import { failNextVendorCalls } from '../../platform/fakes/scripted';

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { untilIdle } from '@test/waits';
 import React from 'react';
 import { View } from 'react-native';
 
-import { createRecordedStore } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { ReferralsStackScreens } from './ReferralsStackScreens';
 

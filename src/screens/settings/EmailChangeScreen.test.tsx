@@ -1,9 +1,9 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { holdPath, requestsTo, startMockServer } from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { holdPath, requestsTo, startMockServer } from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { untilIdle } from '@test/waits';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { Colors } from '../../components/theme';
 import { switchLanguage } from '../../i18n';
 import { screens } from '../../navigation/screens';

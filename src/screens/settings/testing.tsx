@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { untilIdle } from '@test/waits';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import type { ActionSheetIOSOptions } from 'react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { createRecordedStore } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { untilIdle } from '../../../test/waits';
 import { screens } from '../../navigation/screens';
 import { AppActionTypes, fetchUserData } from '../../store/app/actionTypes';
 import { EmailChangeScreen } from './EmailChangeScreen';

@@ -1,20 +1,20 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { statisticsArea } from '@mock-server/routes/statistics';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import React from 'react';
-
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { statisticsArea } from '../../../mock-server/routes/statistics';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { until } from '../../../test/until';
-import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
+import { LAZY_CHUNK, untilIdle } from '@test/waits';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { onChangeKeyValue, StatisticsActionTypes as A } from '../../store/statistics/actionTypes';
 import { StatisticsRecord } from '../../store/statistics/state';

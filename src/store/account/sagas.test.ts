@@ -1,17 +1,18 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { accountArea } from '../../../mock-server/routes/account';
-import { accountsArea, blockAccount } from '../../../mock-server/routes/accounts';
-import type { FailureRule } from '../../../mock-server/state';
-import type { RecordedStore } from '../../../test/harness';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { accountArea } from '@mock-server/routes/account';
+import { accountsArea, blockAccount } from '@mock-server/routes/accounts';
+import type { FailureRule } from '@mock-server/state';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';

@@ -1,14 +1,15 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { accountsArea, blockAccount } from '../../../mock-server/routes/accounts';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { accountsArea, blockAccount } from '@mock-server/routes/accounts';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../app/actionTypes';

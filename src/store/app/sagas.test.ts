@@ -1,16 +1,16 @@
-import { waitFor } from '@testing-library/react-native';
-import type { Action } from 'redux';
-import { runSaga } from 'redux-saga';
-
-import { DEMO_EMAIL, DEMO_TOKEN } from '../../../mock-server/data/demo';
+import { DEMO_EMAIL, DEMO_TOKEN } from '@mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { untilIdle } from '@test/waits';
+import { waitFor } from '@testing-library/react-native';
+import type { Action } from 'redux';
+import { runSaga } from 'redux-saga';
+
 import * as i18n from '../../i18n';
 import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton, shownAlerts } from '../../platform/fakes/alerts';

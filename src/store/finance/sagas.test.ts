@@ -1,16 +1,17 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { financeArea } from '../../../mock-server/routes/finance';
-import type { FailureRule } from '../../../mock-server/state';
-import type { RecordedStore } from '../../../test/harness';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { financeArea } from '@mock-server/routes/finance';
+import type { FailureRule } from '@mock-server/state';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import type { Language } from '../../i18n';
 import { activeLanguage, switchLanguage } from '../../i18n';
 import { pressAlertButton } from '../../platform/fakes/alerts';

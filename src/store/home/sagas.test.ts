@@ -1,14 +1,14 @@
-import type { UnknownAction } from 'redux';
-
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
+} from '@test/harness';
+import { until } from '@test/until';
+import type { UnknownAction } from 'redux';
+
 import type { RootState } from '../../app/rootReducer';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
@@ -83,7 +83,6 @@ describe('the home lists', () => {
 });
 
 describe('home and news replies that land after logout', () => {
-
   it.each<[string, string, UnknownAction, string, string, (s: RootState) => unknown[]]>([
     [
       'new offers',

@@ -1,6 +1,7 @@
-import { setInappPayload } from '../../../mock-server/routes/inapp';
-import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
-import { untilIdle } from '../../../test/waits';
+import { setInappPayload } from '@mock-server/routes/inapp';
+import { createRecordedStore, requestsTo, startMockServer } from '@test/harness';
+import { untilIdle } from '@test/waits';
+
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { InappActionTypes as A } from './actionTypes';
 

@@ -1,7 +1,8 @@
 // The sign-in's device fields as the real device module reads them where the platform gives
 // little: a browser has no application id and no model, and the vendor id can be missing.
-import { DEMO_EMAIL } from '../../../mock-server/data/demo';
-import { createRecordedStore, requestsTo, startMockServer } from '../../../test/harness';
+import { DEMO_EMAIL } from '@mock-server/data/demo';
+import { createRecordedStore, requestsTo, startMockServer } from '@test/harness';
+
 import { callsOf } from '../../platform/recorder';
 import { LoginActionTypes as A } from './actionTypes';
 

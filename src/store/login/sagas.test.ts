@@ -1,16 +1,16 @@
-import { AppState } from 'react-native';
-
-import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '../../../mock-server/data/demo';
+import { DEMO_EMAIL, DEMO_EMAIL_CODE, DEMO_TOKEN } from '@mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { send as sendByHand } from '../../../test/http';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { send as sendByHand } from '@test/http';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+import { AppState } from 'react-native';
+
 import * as analytics from '../../analytics';
 import { apiClient } from '../../api/client';
 import { switchLanguage } from '../../i18n';

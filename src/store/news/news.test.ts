@@ -1,5 +1,6 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { createRecordedStore, failPath, requestsTo, startMockServer } from '../../../test/harness';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { createRecordedStore, failPath, requestsTo, startMockServer } from '@test/harness';
+
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';

@@ -1,15 +1,16 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { notificationsArea } from '../../../mock-server/routes/notifications';
-import type { RecordedStore } from '../../../test/harness';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { notificationsArea } from '@mock-server/routes/notifications';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import { apiClient } from '../../api/client';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';

@@ -1,16 +1,17 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { ordersArea } from '../../../mock-server/routes/orders';
-import type { FailureRule } from '../../../mock-server/state';
-import type { RecordedStore } from '../../../test/harness';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { ordersArea } from '@mock-server/routes/orders';
+import type { FailureRule } from '@mock-server/state';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import * as analytics from '../../analytics';
 import { t } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';

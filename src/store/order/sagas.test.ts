@@ -1,19 +1,20 @@
 import path from 'node:path';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { ordersArea } from '../../../mock-server/routes/orders';
-import type { FailureRule } from '../../../mock-server/state';
-import type { RecordedStore } from '../../../test/harness';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { ordersArea } from '@mock-server/routes/orders';
+import type { FailureRule } from '@mock-server/state';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { withPhoneFormData } from '../../../test/phoneFormData';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { withPhoneFormData } from '@test/phoneFormData';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import * as analytics from '../../analytics';
 import { t } from '../../i18n';
 import { setFakePlatform } from '../../platform/fakes/platformInfo';

@@ -1,4 +1,5 @@
-import { callInZones } from '../../../test/zones';
+import { callInZones } from '@test/zones';
+
 import { AppActionTypes } from '../app/actionTypes';
 import { hasNextPage } from '../paging';
 import { ReferralsActionTypes as A } from './actionTypes';

@@ -1,15 +1,16 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { referralsArea } from '../../../mock-server/routes/referrals';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { referralsArea } from '@mock-server/routes/referrals';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { send as sendByHand } from '../../../test/http';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { send as sendByHand } from '@test/http';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../app/actionTypes';

@@ -1,14 +1,15 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { settingsArea, TAKEN_EMAIL } from '../../../mock-server/routes/settings';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { settingsArea, TAKEN_EMAIL } from '@mock-server/routes/settings';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+
 import { switchLanguage } from '../../i18n';
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';

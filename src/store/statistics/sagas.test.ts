@@ -1,15 +1,16 @@
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import { statisticsArea } from '../../../mock-server/routes/statistics';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { statisticsArea } from '@mock-server/routes/statistics';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { until } from '../../../test/until';
-import { untilIdle } from '../../../test/waits';
-import { callInZones } from '../../../test/zones';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+import { callInZones } from '@test/zones';
+
 import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { callsOf } from '../../platform/recorder';
 import { AppActionTypes } from '../app/actionTypes';

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
-import { displayNumber } from '../../../components/utils';
-import { t } from '../../../i18n';
-import type { AccountsNavigation } from '../../../navigation/params';
-import { screens } from '../../../navigation/screens';
-import type { AccountStory } from '../../../store/account/types';
+import { BodyText } from '@/components/BodyText';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+import { displayNumber } from '@/components/utils';
+import { t } from '@/i18n';
+import type { AccountsNavigation } from '@/navigation/params';
+import { screens } from '@/navigation/screens';
+import type { AccountStory } from '@/store/account/types';
+
 import { pictureAddress } from '../statistics/slots';
 import { TabEmptyText } from './TabEmptyText';
 

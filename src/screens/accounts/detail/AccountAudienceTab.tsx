@@ -2,13 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import { BodyText } from '../../../components/BodyText';
-import { Colors } from '../../../components/theme';
-import { deviceWidth } from '../../../components/utils';
-import { t } from '../../../i18n';
-import type { AccountStats } from '../../../store/account/types';
-import type { InstagramAccount } from '../../../store/accounts/types';
+import type { RootState } from '@/app/rootReducer';
+import { BodyText } from '@/components/BodyText';
+import { Colors } from '@/components/theme';
+import { deviceWidth } from '@/components/utils';
+import { t } from '@/i18n';
+import type { AccountStats } from '@/store/account/types';
+import type { InstagramAccount } from '@/store/accounts/types';
+
 import type { Dynamics } from './audience';
 import { dynamicsOf, involvedPercent, isEmptyDistribution } from './audience';
 import { AudienceGraph } from './AudienceGraph';

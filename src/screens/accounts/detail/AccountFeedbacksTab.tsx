@@ -2,12 +2,13 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import { BodyText } from '../../../components/BodyText';
-import { Colors, Sizes } from '../../../components/theme';
-import { t } from '../../../i18n';
-import { dayjs } from '../../../i18n/dates';
-import type { AccountFeedback } from '../../../store/account/types';
+import type { RootState } from '@/app/rootReducer';
+import { BodyText } from '@/components/BodyText';
+import { Colors, Sizes } from '@/components/theme';
+import { t } from '@/i18n';
+import { dayjs } from '@/i18n/dates';
+import type { AccountFeedback } from '@/store/account/types';
+
 import { RatingStars } from '../RatingStars';
 import { TabEmptyText } from './TabEmptyText';
 

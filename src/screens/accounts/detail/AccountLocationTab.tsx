@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { SegmentedTabs } from '../../../components/SegmentedTabs';
-import { Colors, Sizes } from '../../../components/theme';
-import { t } from '../../../i18n';
-import type { AccountStats } from '../../../store/account/types';
+import { BodyText } from '@/components/BodyText';
+import { SegmentedTabs } from '@/components/SegmentedTabs';
+import { Colors, Sizes } from '@/components/theme';
+import { t } from '@/i18n';
+import type { AccountStats } from '@/store/account/types';
+
 import { countryDotColors } from './audience';
 import { TabEmptyText } from './TabEmptyText';
 

@@ -1,17 +1,18 @@
+import type { DemoAccount } from '@mock-server/data/accounts';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { accountsArea } from '@mock-server/routes/accounts';
+import { failPath, holdPath, requestsTo, startMockServer } from '@test/harness';
+import { advanceClock, untilIdle } from '@test/waits';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { DemoAccount } from '../../../../mock-server/data/accounts';
-import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
-import { accountsArea } from '../../../../mock-server/routes/accounts';
-import { failPath, holdPath, requestsTo, startMockServer } from '../../../../test/harness';
-import { advanceClock, untilIdle } from '../../../../test/waits';
-import { PRESS_GUARD_MS } from '../../../components/BaseButton';
-import { screens } from '../../../navigation/screens';
-import { shownAlerts } from '../../../platform/fakes/alerts';
-import { fakeSecureData } from '../../../platform/fakes/secureStorage';
-import { AccountActionTypes as A } from '../../../store/account/actionTypes';
-import { AccountsActionTypes } from '../../../store/accounts/actionTypes';
+import { PRESS_GUARD_MS } from '@/components/BaseButton';
+import { screens } from '@/navigation/screens';
+import { shownAlerts } from '@/platform/fakes/alerts';
+import { fakeSecureData } from '@/platform/fakes/secureStorage';
+import { AccountActionTypes as A } from '@/store/account/actionTypes';
+import { AccountsActionTypes } from '@/store/accounts/actionTypes';
+
 import { focusedRoutes, renderAccounts } from '../testing';
 
 const mock = startMockServer();

@@ -4,16 +4,16 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { TabPages } from '../../../components/TabPages';
-import { Colors, Fonts, typeface } from '../../../components/theme';
-import { deviceWidth } from '../../../components/utils';
-import type { TranslationKey } from '../../../i18n';
-import { t } from '../../../i18n';
-import type { AccountsNavigation } from '../../../navigation/params';
-import type { AccountsStackParamList } from '../../../navigation/params';
-import type { screens } from '../../../navigation/screens';
+import type { RootState } from '@/app/rootReducer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { TabPages } from '@/components/TabPages';
+import { Colors, Fonts, typeface } from '@/components/theme';
+import { deviceWidth } from '@/components/utils';
+import type { TranslationKey } from '@/i18n';
+import { t } from '@/i18n';
+import type { AccountsNavigation } from '@/navigation/params';
+import type { AccountsStackParamList } from '@/navigation/params';
+import type { screens } from '@/navigation/screens';
 import {
   activateAccount,
   deactivateAccount,
@@ -21,9 +21,10 @@ import {
   loadAccountInfo,
   updateAccountCategory,
   updateAccountStats,
-} from '../../../store/account/actionTypes';
-import { getAccountCategories } from '../../../store/accounts/actionTypes';
-import type { InstagramAccount } from '../../../store/accounts/types';
+} from '@/store/account/actionTypes';
+import { getAccountCategories } from '@/store/accounts/actionTypes';
+import type { InstagramAccount } from '@/store/accounts/types';
+
 import { goBackOrList } from '../navigation';
 import { AccountScreenshotsTab } from '../statistics/AccountScreenshotsTab';
 import { insightsOf } from '../statistics/slots';

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors, Fonts } from '../../../components/theme';
-import { formatNumber } from '../../../components/utils';
-import { dayjs } from '../../../i18n/dates';
+import { Colors, Fonts } from '@/components/theme';
+import { formatNumber } from '@/components/utils';
+import { dayjs } from '@/i18n/dates';
 
 export interface ChartPoint {
   /** Milliseconds since the epoch. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { Colors } from '../../../components/theme';
+import { BodyText } from '@/components/BodyText';
+import { Colors } from '@/components/theme';
 
 export function TabEmptyText({ text }: { text: string }) {
   return (

@@ -1,4 +1,4 @@
-import type { DistributionShare, FollowersViewsPoint } from '../../../store/account/types';
+import type { DistributionShare, FollowersViewsPoint } from '@/store/account/types';
 
 export const COUNTRY_PALETTE = ['#75b9e7', '#be5aba', '#f3ab32', '#b5d19e', '#502bc7'] as const;
 

@@ -1,16 +1,17 @@
+import { seedAccounts } from '@mock-server/data/accounts';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { seedAccounts } from '../../../../mock-server/data/accounts';
-import { createRecordedStore } from '../../../../test/harness';
-import { renderWithProviders } from '../../../../test/render';
-import { config } from '../../../config';
-import { navigationRef } from '../../../navigation/rootNavigation';
-import { screens } from '../../../navigation/screens';
-import type { AccountStats, AccountStory } from '../../../store/account/types';
-import type { InstagramAccount } from '../../../store/accounts/types';
+import { config } from '@/config';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { screens } from '@/navigation/screens';
+import type { AccountStats, AccountStory } from '@/store/account/types';
+import type { InstagramAccount } from '@/store/accounts/types';
+
 import { AccountAdsTab } from './AccountAdsTab';
 import { AccountAudienceTab } from './AccountAudienceTab';
 import { AccountFeedbacksTab, shortDate } from './AccountFeedbacksTab';

@@ -1,15 +1,16 @@
+import { seedAccounts } from '@mock-server/data/accounts';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { seedAccounts } from '../../../../mock-server/data/accounts';
-import { createRecordedStore } from '../../../../test/harness';
-import { renderWithProviders } from '../../../../test/render';
-import { config } from '../../../config';
-import { navigationRef } from '../../../navigation/rootNavigation';
-import { screens } from '../../../navigation/screens';
-import type { InstagramAccount } from '../../../store/accounts/types';
-import { AppActionTypes } from '../../../store/app/actionTypes';
+import { config } from '@/config';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { screens } from '@/navigation/screens';
+import type { InstagramAccount } from '@/store/accounts/types';
+import { AppActionTypes } from '@/store/app/actionTypes';
+
 import { AccountScreenshotsTab } from './AccountScreenshotsTab';
 
 const Stack = createStackNavigator();

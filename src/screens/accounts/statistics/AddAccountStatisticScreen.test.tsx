@@ -1,26 +1,22 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { accountsArea } from '@mock-server/routes/accounts';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { RecordedStore } from '@test/harness';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
-import { accountsArea } from '../../../../mock-server/routes/accounts';
-import type { RecordedStore } from '../../../../test/harness';
-import {
-  createRecordedStore,
-  holdPath,
-  requestsTo,
-  startMockServer,
-} from '../../../../test/harness';
-import { renderWithProviders } from '../../../../test/render';
-import { until } from '../../../../test/until';
-import { switchLanguage } from '../../../i18n';
-import { navigationRef } from '../../../navigation/rootNavigation';
-import { screens } from '../../../navigation/screens';
-import { scriptPickedPhoto } from '../../../platform/fakes/imagePicker';
-import { failNextVendorCalls } from '../../../platform/fakes/scripted';
-import { fakeSecureData } from '../../../platform/fakes/secureStorage';
-import { callsOf } from '../../../platform/recorder';
-import { AccountsActionTypes as A } from '../../../store/accounts/actionTypes';
+import { switchLanguage } from '@/i18n';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { screens } from '@/navigation/screens';
+import { scriptPickedPhoto } from '@/platform/fakes/imagePicker';
+import { failNextVendorCalls } from '@/platform/fakes/scripted';
+import { fakeSecureData } from '@/platform/fakes/secureStorage';
+import { callsOf } from '@/platform/recorder';
+import { AccountsActionTypes as A } from '@/store/accounts/actionTypes';
+
 import { AddAccountStatisticScreen } from './AddAccountStatisticScreen';
 
 const mock = startMockServer();

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
-import { SnapCarousel } from '../../../components/SnapCarousel';
+import type { SnapCarouselHandle } from '@/components/SnapCarousel';
+import { SnapCarousel } from '@/components/SnapCarousel';
 
 export interface GuideSliderProps<T> {
   items: T[];

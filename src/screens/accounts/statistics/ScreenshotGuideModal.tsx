@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { HeaderText } from '../../../components/HeaderText';
-import { IconImage } from '../../../components/IconImage';
-import { Modal } from '../../../components/Modal';
-import { useHeaderTop } from '../../../components/safeArea';
-import { Colors, Sizes } from '../../../components/theme';
-import { t } from '../../../i18n';
-import { AppPicture } from '../../../images/app';
+import { BodyText } from '@/components/BodyText';
+import { HeaderText } from '@/components/HeaderText';
+import { IconImage } from '@/components/IconImage';
+import { Modal } from '@/components/Modal';
+import { useHeaderTop } from '@/components/safeArea';
+import { Colors, Sizes } from '@/components/theme';
+import { t } from '@/i18n';
+import { AppPicture } from '@/images/app';
 
 export interface ScreenshotGuideModalProps {
   isModalShown: boolean;

@@ -1,17 +1,18 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
-import { BodyText } from '../../../components/BodyText';
-import { HeaderText } from '../../../components/HeaderText';
-import { IconImage } from '../../../components/IconImage';
-import { Modal } from '../../../components/Modal';
-import { NumberBadge } from '../../../components/NumberBadge';
-import { useHeaderTop } from '../../../components/safeArea';
-import { Colors, Sizes } from '../../../components/theme';
-import { deviceWidth } from '../../../components/utils';
-import { activeLanguage, t } from '../../../i18n';
-import { AppPicture } from '../../../images/app';
+import { BaseButton } from '@/components/BaseButton';
+import { BodyText } from '@/components/BodyText';
+import { HeaderText } from '@/components/HeaderText';
+import { IconImage } from '@/components/IconImage';
+import { Modal } from '@/components/Modal';
+import { NumberBadge } from '@/components/NumberBadge';
+import { useHeaderTop } from '@/components/safeArea';
+import { Colors, Sizes } from '@/components/theme';
+import { deviceWidth } from '@/components/utils';
+import { activeLanguage, t } from '@/i18n';
+import { AppPicture } from '@/images/app';
+
 import { GuideSlider } from './GuideSlider';
 import type { GuideSlide, SlideType } from './guideSlides';
 import { GuideImages } from './guideSlides';

@@ -1,16 +1,17 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
-import { BodyText } from '../../../components/BodyText';
-import { HeaderText } from '../../../components/HeaderText';
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
-import { t } from '../../../i18n';
-import { AppPicture } from '../../../images/app';
-import type { PickedPhoto } from '../../../platform/imagePicker';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { AccountStatsType } from '../../../store/accounts/types';
+import { BaseButton } from '@/components/BaseButton';
+import { BodyText } from '@/components/BodyText';
+import { HeaderText } from '@/components/HeaderText';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+import { t } from '@/i18n';
+import { AppPicture } from '@/images/app';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
+import type { AccountStatsType } from '@/store/accounts/types';
+
 import { statusBadge } from './statsStatuses';
 import { StatusBadge } from './StatusBadge';
 

@@ -1,13 +1,14 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
-import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
-import { SnapCarousel } from '../../../components/SnapCarousel';
-import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
-import { t } from '../../../i18n';
-import type { PickedPhoto } from '../../../platform/imagePicker';
-import type { AccountStatsType } from '../../../store/accounts/types';
+import { BaseButton } from '@/components/BaseButton';
+import type { SnapCarouselHandle } from '@/components/SnapCarousel';
+import { SnapCarousel } from '@/components/SnapCarousel';
+import { StatisticsGuideButtons } from '@/components/StatisticsGuideButtons';
+import { t } from '@/i18n';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import type { AccountStatsType } from '@/store/accounts/types';
+
 import type { UploadSlide } from './StatisticsImagePicker';
 import { StatisticsImagePicker } from './StatisticsImagePicker';
 

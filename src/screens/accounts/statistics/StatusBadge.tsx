@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+
 import { statusBadge } from './statsStatuses';
 
 /** The status of an uploaded screenshot on its picture; a spinner on white while it uploads. */

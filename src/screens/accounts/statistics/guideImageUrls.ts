@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { config } from '../../../config';
+import { config } from '@/config';
 
 /** The picture's density suffix for a screen's pixel ratio. */
 export const densitySuffix = (ratio: number): '' | '@2x' | '@3x' => {

@@ -1,5 +1,6 @@
-import type { TranslationKey } from '../../../i18n';
-import type { AppPictureName } from '../../../images/app';
+import type { TranslationKey } from '@/i18n';
+import type { AppPictureName } from '@/images/app';
+
 import type { GuidePictureName } from './guideImageUrls';
 import { guideImageUrl, GuidePictureNames } from './guideImageUrls';
 

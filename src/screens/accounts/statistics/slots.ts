@@ -1,13 +1,13 @@
-import { pictureAddress } from '../../../components/utils/url';
-import type { AccountsState } from '../../../store/accounts/state';
+import { pictureAddress } from '@/components/utils/url';
+import type { AccountsState } from '@/store/accounts/state';
 import type {
   AccountInsight,
   AccountListEntry,
   AccountStatsType,
   InstagramAccount,
   StatisticsUploadSlot,
-} from '../../../store/accounts/types';
-import { isPendingBind } from '../../../store/accounts/types';
+} from '@/store/accounts/types';
+import { isPendingBind } from '@/store/accounts/types';
 
 export const idText = (id: unknown): string =>
   typeof id === 'number' || typeof id === 'string' ? String(id) : '';

@@ -1,5 +1,6 @@
-import { config } from '../../../config';
-import type { InstagramAccount, StatisticsUploadSlot } from '../../../store/accounts/types';
+import { config } from '@/config';
+import type { InstagramAccount, StatisticsUploadSlot } from '@/store/accounts/types';
+
 import { thumbLook } from './AccountScreenshotsTab';
 import { firstSlideIndex } from './AddAccountStatisticScreen';
 import { densitySuffix, GuideImages as guideUrls, guideLanguage } from './guideImageUrls';

@@ -1,4 +1,4 @@
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 /** The parse status of an uploaded statistics screenshot, as the service reports it. */
 export const StatsStatuses = {

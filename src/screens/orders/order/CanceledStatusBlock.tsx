@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { BodyText } from '../../../components/BodyText';
-import { HeaderText } from '../../../components/HeaderText';
-import { translateText } from '../../../i18n';
-import type { OrderState } from '../../../store/order/state';
+import { BodyText } from '@/components/BodyText';
+import { HeaderText } from '@/components/HeaderText';
+import { translateText } from '@/i18n';
+import type { OrderState } from '@/store/order/state';
+
 import { GradientBanner } from '../GradientBanner';
 import { endReasonOf, interplayOf } from './interplay';
 import { BannerMark, bannerStyles } from './StatusBanner';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { addLeadingZeros } from '../../../components/utils';
+import { BodyText } from '@/components/BodyText';
+import { addLeadingZeros } from '@/components/utils';
 
 const TICK_MS = 1000;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
-import type { TranslationKey } from '../../../i18n';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+import type { TranslationKey } from '@/i18n';
+import { t } from '@/i18n';
 
 export type InteractionType = 'mention' | 'link' | 'hashtag' | 'location';
 

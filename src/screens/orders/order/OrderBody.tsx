@@ -2,10 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { writeToClipboard } from '../../../components/utils';
-import { acceptOrder, markOrderPosted } from '../../../store/order/actionTypes';
-import { EnumStatuses } from '../../../store/order/orderStatuses';
-import type { OrderState } from '../../../store/order/state';
+import { writeToClipboard } from '@/components/utils';
+import { acceptOrder, markOrderPosted } from '@/store/order/actionTypes';
+import { EnumStatuses } from '@/store/order/orderStatuses';
+import type { OrderState } from '@/store/order/state';
+
 import { PublicationInstructions } from '../publication/PublicationInstructions';
 import type { StoryItem } from '../publication/storyItem';
 import { buildStoryItem } from '../publication/storyItem';

@@ -1,28 +1,29 @@
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { ordersArea } from '@mock-server/routes/orders';
 import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
-import { ordersArea } from '../../../../mock-server/routes/orders';
-import type { RecordedStore } from '../../../../test/harness';
+import type { RecordedStore } from '@test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../../test/harness';
-import { renderWithProviders } from '../../../../test/render';
-import { until } from '../../../../test/until';
-import { untilIdle } from '../../../../test/waits';
-import { PRESS_GUARD_MS } from '../../../components/BaseButton';
-import { switchLanguage, t } from '../../../i18n';
-import { navigationRef } from '../../../navigation/rootNavigation';
-import { screens } from '../../../navigation/screens';
-import { fakeSecureData } from '../../../platform/fakes/secureStorage';
-import { callsOf } from '../../../platform/recorder';
-import { loadOrder, OrderActionTypes as A } from '../../../store/order/actionTypes';
+} from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PRESS_GUARD_MS } from '@/components/BaseButton';
+import { switchLanguage, t } from '@/i18n';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { screens } from '@/navigation/screens';
+import { fakeSecureData } from '@/platform/fakes/secureStorage';
+import { callsOf } from '@/platform/recorder';
+import { loadOrder, OrderActionTypes as A } from '@/store/order/actionTypes';
+
 import { OrderScreen } from './OrderScreen';
 
 const mock = startMockServer();

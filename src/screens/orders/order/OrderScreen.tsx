@@ -4,16 +4,17 @@ import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import { BaseButton } from '../../../components/BaseButton';
-import { BodyText } from '../../../components/BodyText';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Colors, Sizes } from '../../../components/theme';
-import { t } from '../../../i18n';
-import type { OrdersStackParamList } from '../../../navigation/params';
-import type { screens } from '../../../navigation/screens';
-import { clearOrderState, loadOrder } from '../../../store/order/actionTypes';
-import { idText } from '../../../store/order/reducer';
+import type { RootState } from '@/app/rootReducer';
+import { BaseButton } from '@/components/BaseButton';
+import { BodyText } from '@/components/BodyText';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Colors, Sizes } from '@/components/theme';
+import { t } from '@/i18n';
+import type { OrdersStackParamList } from '@/navigation/params';
+import type { screens } from '@/navigation/screens';
+import { clearOrderState, loadOrder } from '@/store/order/actionTypes';
+import { idText } from '@/store/order/reducer';
+
 import { goBackOnce, orderIdParam, useOrdersNavigation } from '../navigation';
 import { OrderActionsMenu } from '../OrderActionsMenu';
 import { OrderStatisticsUpload } from '../statistics/OrderStatisticsUpload';

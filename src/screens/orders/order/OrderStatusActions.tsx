@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ButtonColor } from '../../../components/BaseButton';
-import { BaseButton } from '../../../components/BaseButton';
-import { t } from '../../../i18n';
-import { EnumStatuses } from '../../../store/order/orderStatuses';
-import type { OrderStory } from '../../../store/order/types';
+import type { ButtonColor } from '@/components/BaseButton';
+import { BaseButton } from '@/components/BaseButton';
+import { t } from '@/i18n';
+import { EnumStatuses } from '@/store/order/orderStatuses';
+import type { OrderStory } from '@/store/order/types';
+
 import { isLastStory } from './interplay';
 
 export interface OrderStatusActionsProps {

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import type { TranslationKey } from '../../../i18n';
-import { t } from '../../../i18n';
-import { EnumStatuses as S } from '../../../store/order/orderStatuses';
+import type { TranslationKey } from '@/i18n';
+import { t } from '@/i18n';
+import { EnumStatuses as S } from '@/store/order/orderStatuses';
+
 import type { StatusBlockProps } from './CanceledStatusBlock';
 import { CanceledStatusBlock } from './CanceledStatusBlock';
 import { PostedStatusBlock } from './PostedStatusBlock';

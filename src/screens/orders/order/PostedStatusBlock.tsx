@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { HeaderText } from '../../../components/HeaderText';
-import { Colors } from '../../../components/theme';
-import { t } from '../../../i18n';
-import type { OrderState } from '../../../store/order/state';
+import { BodyText } from '@/components/BodyText';
+import { HeaderText } from '@/components/HeaderText';
+import { Colors } from '@/components/theme';
+import { t } from '@/i18n';
+import type { OrderState } from '@/store/order/state';
+
 import { GradientBanner } from '../GradientBanner';
 import { Countdown } from './Countdown';
 import { durationOf } from './interplay';

@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BaseButton } from '../../../components/BaseButton';
-import { HeaderText } from '../../../components/HeaderText';
-import { Colors, Fonts, typeface } from '../../../components/theme';
-import { t } from '../../../i18n';
-import { markOrderPosted } from '../../../store/order/actionTypes';
+import { BaseButton } from '@/components/BaseButton';
+import { HeaderText } from '@/components/HeaderText';
+import { Colors, Fonts, typeface } from '@/components/theme';
+import { t } from '@/i18n';
+import { markOrderPosted } from '@/store/order/actionTypes';
+
 import { GradientBanner } from '../GradientBanner';
 import { LinkedText } from '../publication/LinkedText';
 import type { StatusBlockProps } from './CanceledStatusBlock';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { HeaderText } from '../../../components/HeaderText';
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
+import { BodyText } from '@/components/BodyText';
+import { HeaderText } from '@/components/HeaderText';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+
 import { GradientBanner } from '../GradientBanner';
 
 export type BannerType = 'base' | 'info';

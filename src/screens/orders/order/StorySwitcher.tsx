@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
-import { t } from '../../../i18n';
-import type { OrderStory } from '../../../store/order/types';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+import { t } from '@/i18n';
+import type { OrderStory } from '@/store/order/types';
+
 import { MediaThumb } from '../MediaThumb';
 import { StepCounter } from '../publication/StepCounter';
 

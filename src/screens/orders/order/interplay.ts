@@ -1,6 +1,6 @@
-import { t } from '../../../i18n';
-import type { OrderInterplay, OrderStory } from '../../../store/order/types';
-import { isPlainRecord } from '../../../store/record';
+import { t } from '@/i18n';
+import type { OrderInterplay, OrderStory } from '@/store/order/types';
+import { isPlainRecord } from '@/store/record';
 
 export interface InterplayHolder {
   interplay?: OrderInterplay | null;

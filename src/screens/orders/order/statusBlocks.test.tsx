@@ -1,15 +1,16 @@
+import { createRecordedStore } from '@test/harness';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRecordedStore } from '../../../../test/harness';
-import { renderWithProviders } from '../../../../test/render';
-import type { Language } from '../../../i18n';
-import { switchLanguage } from '../../../i18n';
-import { callsOf } from '../../../platform/recorder';
-import { OrderActionTypes as A } from '../../../store/order/actionTypes';
-import type { OrderState } from '../../../store/order/state';
-import { OrderRecord } from '../../../store/order/state';
-import type { OrderInterplay, OrderStory } from '../../../store/order/types';
+import type { Language } from '@/i18n';
+import { switchLanguage } from '@/i18n';
+import { callsOf } from '@/platform/recorder';
+import { OrderActionTypes as A } from '@/store/order/actionTypes';
+import type { OrderState } from '@/store/order/state';
+import { OrderRecord } from '@/store/order/state';
+import type { OrderInterplay, OrderStory } from '@/store/order/types';
+
 import { OrderStatusActions } from './OrderStatusActions';
 import { OrderStatusBlock } from './OrderStatusBlock';
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { IconButton } from '../../../components/IconButton';
-import type { IconSource } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
-import { writeToClipboard } from '../../../components/utils';
-import type { TranslationKey } from '../../../i18n';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { IconButton } from '@/components/IconButton';
+import type { IconSource } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+import { writeToClipboard } from '@/components/utils';
+import type { TranslationKey } from '@/i18n';
+import { t } from '@/i18n';
+
 import { ImportantNote } from './ImportantNote';
 
 interface CopyStepProps {

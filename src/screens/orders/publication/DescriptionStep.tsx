@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { deviceHeight } from '../../../components/utils';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { deviceHeight } from '@/components/utils';
+import { t } from '@/i18n';
+
 import { LinkedText } from './LinkedText';
 
 export interface DescriptionStepProps {

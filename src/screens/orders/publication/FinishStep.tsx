@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { Colors } from '../../../components/theme';
-import { displayNumber } from '../../../components/utils';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { Colors } from '@/components/theme';
+import { displayNumber } from '@/components/utils';
+import { t } from '@/i18n';
 
 export interface FinishStepProps {
   price?: number | string | null;

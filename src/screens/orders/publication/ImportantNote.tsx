@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { IconButton } from '../../../components/IconButton';
-import { Colors } from '../../../components/theme';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { IconButton } from '@/components/IconButton';
+import { Colors } from '@/components/theme';
+import { t } from '@/i18n';
 
 export interface ImportantNoteProps {
   message?: string;

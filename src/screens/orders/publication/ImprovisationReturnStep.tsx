@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { TextLink } from '../../../components/TextLink';
-import { Colors } from '../../../components/theme';
-import { openInstagramApp } from '../../../components/utils';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { TextLink } from '@/components/TextLink';
+import { Colors } from '@/components/theme';
+import { openInstagramApp } from '@/components/utils';
+import { t } from '@/i18n';
+
 import { ImportantNote } from './ImportantNote';
 import { isPresent } from './storyItem';
 

@@ -2,15 +2,16 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
-import { BodyText } from '../../../components/BodyText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { HeaderText } from '../../../components/HeaderText';
-import { IconButton } from '../../../components/IconButton';
-import { SlideDots } from '../../../components/SlideDots';
-import { Colors, Sizes } from '../../../components/theme';
-import { deviceHeight, deviceWidth } from '../../../components/utils';
-import { t } from '../../../i18n';
+import { BaseButton } from '@/components/BaseButton';
+import { BodyText } from '@/components/BodyText';
+import { BottomSheet } from '@/components/BottomSheet';
+import { HeaderText } from '@/components/HeaderText';
+import { IconButton } from '@/components/IconButton';
+import { SlideDots } from '@/components/SlideDots';
+import { Colors, Sizes } from '@/components/theme';
+import { deviceHeight, deviceWidth } from '@/components/utils';
+import { t } from '@/i18n';
+
 import type { StepCarouselHandle } from './StepCarousel';
 import { StepCarousel } from './StepCarousel';
 import { StepCounter } from './StepCounter';

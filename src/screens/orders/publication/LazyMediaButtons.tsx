@@ -1,4 +1,4 @@
-import { lazyArea } from '../../../components/lazyArea';
+import { lazyArea } from '@/components/lazyArea';
 
 const buttons = () => import('./mediaButtons');
 

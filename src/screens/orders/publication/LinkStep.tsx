@@ -2,10 +2,10 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { Colors } from '../../../components/theme';
-import { onLinkTap, webAddressOf } from '../../../components/utils';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { Colors } from '@/components/theme';
+import { onLinkTap, webAddressOf } from '@/components/utils';
+import { t } from '@/i18n';
 
 export interface LinkStepProps {
   link?: string;

@@ -2,11 +2,11 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { TextLink } from '../../../components/TextLink';
-import { typeface } from '../../../components/theme';
-import { Colors, Fonts } from '../../../components/theme';
-import { webAddressOf } from '../../../components/utils';
-import { links } from '../../../platform/links';
+import { TextLink } from '@/components/TextLink';
+import { typeface } from '@/components/theme';
+import { Colors, Fonts } from '@/components/theme';
+import { webAddressOf } from '@/components/utils';
+import { links } from '@/platform/links';
 
 // Web addresses written in free text; trailing punctuation belongs to the sentence.
 const WEB_LINK = /\b(?:https?:\/\/|www\.)[^\s<>"']+/gi;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconImage } from '../../../components/IconImage';
-import { Colors, Fonts, typeface } from '../../../components/theme';
-import { getMediaFormat } from '../../../components/utils';
-import { translateText } from '../../../i18n';
-import { RichTranslation } from '../../../i18n/RichTranslation';
+import { IconImage } from '@/components/IconImage';
+import { Colors, Fonts, typeface } from '@/components/theme';
+import { getMediaFormat } from '@/components/utils';
+import { translateText } from '@/i18n';
+import { RichTranslation } from '@/i18n/RichTranslation';
+
 import {
   LazyShareDownloadButton as ShareDownloadButton,
   LazyShareIconButton as ShareIconButton,

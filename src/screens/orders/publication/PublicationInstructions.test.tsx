@@ -1,12 +1,13 @@
+import { createRecordedStore, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
 
-import { createRecordedStore, startMockServer } from '../../../../test/harness';
-import { renderWithProviders } from '../../../../test/render';
-import { until } from '../../../../test/until';
-import { fakeClipboardData } from '../../../platform/fakes/clipboard';
-import { callsOf } from '../../../platform/recorder';
+import { fakeClipboardData } from '@/platform/fakes/clipboard';
+import { callsOf } from '@/platform/recorder';
+
 import { PublicationInstructions } from './PublicationInstructions';
 import type { StoryItem } from './storyItem';
 import { buildStoryItem } from './storyItem';

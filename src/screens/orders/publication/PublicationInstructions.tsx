@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
-import { t } from '../../../i18n';
+import { BaseButton } from '@/components/BaseButton';
+import { t } from '@/i18n';
+
 import { InstructionsModal } from './InstructionsModal';
 import { buildPublicationSteps } from './steps';
 import type { StoryItem } from './storyItem';

@@ -1,10 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ButtonColor } from '../../../components/BaseButton';
-import { BaseButton } from '../../../components/BaseButton';
-import type { ButtonSize } from '../../../components/ButtonLabel';
-import { t } from '../../../i18n';
+import type { ButtonColor } from '@/components/BaseButton';
+import { BaseButton } from '@/components/BaseButton';
+import type { ButtonSize } from '@/components/ButtonLabel';
+import { t } from '@/i18n';
+
 import { useMediaButton } from './useMediaButton';
 
 export interface ShareDownloadButtonProps {

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { IconButton } from '../../../components/IconButton';
-import { t } from '../../../i18n';
+import { IconButton } from '@/components/IconButton';
+import { t } from '@/i18n';
+
 import { useMediaButton } from './useMediaButton';
 
 export interface ShareIconButtonProps {

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
-import { SnapCarousel } from '../../../components/SnapCarousel';
+import type { SnapCarouselHandle } from '@/components/SnapCarousel';
+import { SnapCarousel } from '@/components/SnapCarousel';
+
 import type { PublicationStep } from './steps';
 import { StepView } from './StepView';
 

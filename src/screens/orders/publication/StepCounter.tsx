@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../../components/BodyText';
-import { Colors } from '../../../components/theme';
-import { t } from '../../../i18n';
+import { BodyText } from '@/components/BodyText';
+import { Colors } from '@/components/theme';
+import { t } from '@/i18n';
 
 export interface StepCounterProps {
   index: number;

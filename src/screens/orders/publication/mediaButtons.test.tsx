@@ -1,18 +1,19 @@
+import { createRecordedStore, failPath, holdPath, startMockServer } from '@test/harness';
+import { renderWithProviders } from '@test/render';
+import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRecordedStore, failPath, holdPath, startMockServer } from '../../../../test/harness';
-import { renderWithProviders } from '../../../../test/render';
-import { until } from '../../../../test/until';
-import { pressAlertButton } from '../../../platform/fakes/alerts';
-import { fakeFileName, fakeFiles, fakeFilesBeingWritten } from '../../../platform/fakes/downloads';
-import { fakeOpenable } from '../../../platform/fakes/links';
-import { scriptPermissionAnswer } from '../../../platform/fakes/permissions';
-import { setFakePlatform } from '../../../platform/fakes/platformInfo';
-import { failNextVendorCalls } from '../../../platform/fakes/scripted';
-import { callsOf, platformCalls } from '../../../platform/recorder';
-import type { StoryShareRequest } from '../../../platform/storyShare';
-import { AppActionTypes } from '../../../store/app/actionTypes';
+import { pressAlertButton } from '@/platform/fakes/alerts';
+import { fakeFileName, fakeFiles, fakeFilesBeingWritten } from '@/platform/fakes/downloads';
+import { fakeOpenable } from '@/platform/fakes/links';
+import { scriptPermissionAnswer } from '@/platform/fakes/permissions';
+import { setFakePlatform } from '@/platform/fakes/platformInfo';
+import { failNextVendorCalls } from '@/platform/fakes/scripted';
+import { callsOf, platformCalls } from '@/platform/recorder';
+import type { StoryShareRequest } from '@/platform/storyShare';
+import { AppActionTypes } from '@/store/app/actionTypes';
+
 import { MediaStep } from './MediaStep';
 import { mediaButtonLabel, ShareDownloadButton } from './ShareDownloadButton';
 import { ShareIconButton } from './ShareIconButton';

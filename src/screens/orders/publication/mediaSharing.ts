@@ -1,14 +1,14 @@
-import { getMediaType } from '../../../components/utils';
-import { t } from '../../../i18n';
-import { STORY_STICKER_PNG } from '../../../images/share/sticker';
-import { alerts } from '../../../platform/alerts';
-import { fileNameFromUrl } from '../../../platform/downloadNames';
-import type { DownloadedFile, DownloadTask } from '../../../platform/downloads';
-import { downloads } from '../../../platform/downloads';
-import { gallery } from '../../../platform/gallery';
-import { platformInfo } from '../../../platform/platformInfo';
-import type { StoryShareRequest } from '../../../platform/storyShare';
-import { storyShare } from '../../../platform/storyShare';
+import { getMediaType } from '@/components/utils';
+import { t } from '@/i18n';
+import { STORY_STICKER_PNG } from '@/images/share/sticker';
+import { alerts } from '@/platform/alerts';
+import { fileNameFromUrl } from '@/platform/downloadNames';
+import type { DownloadedFile, DownloadTask } from '@/platform/downloads';
+import { downloads } from '@/platform/downloads';
+import { gallery } from '@/platform/gallery';
+import { platformInfo } from '@/platform/platformInfo';
+import type { StoryShareRequest } from '@/platform/storyShare';
+import { storyShare } from '@/platform/storyShare';
 
 /** The whole per cent received; 0 while the total is not known. */
 export const percentOf = (received: number, total: number): number =>

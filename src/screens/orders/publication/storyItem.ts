@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 /** The story in view, as the publication instructions take it; any field may be absent. */
 export interface StoryItem {

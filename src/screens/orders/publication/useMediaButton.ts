@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import { t } from '../../../i18n';
-import { links } from '../../../platform/links';
-import { permissions } from '../../../platform/permissions';
-import { platformInfo } from '../../../platform/platformInfo';
-import { setMediaStorageState } from '../../../store/app/actionTypes';
+import type { RootState } from '@/app/rootReducer';
+import { t } from '@/i18n';
+import { links } from '@/platform/links';
+import { permissions } from '@/platform/permissions';
+import { platformInfo } from '@/platform/platformInfo';
+import { setMediaStorageState } from '@/store/app/actionTypes';
+
 import type { MediaRoutines } from './mediaSharing';
 import { createMediaRoutines, sharesToStories } from './mediaSharing';
 

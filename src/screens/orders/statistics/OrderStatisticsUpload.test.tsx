@@ -1,30 +1,26 @@
 import path from 'node:path';
 
+import { DEMO_TOKEN } from '@mock-server/data/demo';
+import { ordersArea } from '@mock-server/routes/orders';
+import type { RecordedStore } from '@test/harness';
+import { createRecordedStore, holdPath, requestsTo, startMockServer } from '@test/harness';
+import { withPhoneFormData } from '@test/phoneFormData';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
-import { ordersArea } from '../../../../mock-server/routes/orders';
-import type { RecordedStore } from '../../../../test/harness';
-import {
-  createRecordedStore,
-  holdPath,
-  requestsTo,
-  startMockServer,
-} from '../../../../test/harness';
-import { withPhoneFormData } from '../../../../test/phoneFormData';
-import { renderWithProviders } from '../../../../test/render';
-import type { RootState } from '../../../app/rootReducer';
-import { switchLanguage } from '../../../i18n';
-import { scriptPickedPhoto } from '../../../platform/fakes/imagePicker';
-import { setFakePlatform } from '../../../platform/fakes/platformInfo';
-import { failNextVendorCalls } from '../../../platform/fakes/scripted';
-import { fakeSecureData } from '../../../platform/fakes/secureStorage';
-import { callsOf } from '../../../platform/recorder';
-import { loadOrder, OrderActionTypes as A } from '../../../store/order/actionTypes';
-import { OrderRecord } from '../../../store/order/state';
-import type { OrderStory } from '../../../store/order/types';
+import type { RootState } from '@/app/rootReducer';
+import { switchLanguage } from '@/i18n';
+import { scriptPickedPhoto } from '@/platform/fakes/imagePicker';
+import { setFakePlatform } from '@/platform/fakes/platformInfo';
+import { failNextVendorCalls } from '@/platform/fakes/scripted';
+import { fakeSecureData } from '@/platform/fakes/secureStorage';
+import { callsOf } from '@/platform/recorder';
+import { loadOrder, OrderActionTypes as A } from '@/store/order/actionTypes';
+import { OrderRecord } from '@/store/order/state';
+import type { OrderStory } from '@/store/order/types';
+
 import { OrderStatisticsUpload } from './OrderStatisticsUpload';
 import { StatsImageTile } from './StatsImageTile';
 

@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { lazyArea } from '../../../components/lazyArea';
-import type { PickedPhoto } from '../../../platform/imagePicker';
-import { uploadOrderStatistics } from '../../../store/order/actionTypes';
-import { EnumStatuses } from '../../../store/order/orderStatuses';
-import type { OrderState } from '../../../store/order/state';
-import type { OrderId } from '../../../store/order/types';
+import { lazyArea } from '@/components/lazyArea';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import { uploadOrderStatistics } from '@/store/order/actionTypes';
+import { EnumStatuses } from '@/store/order/orderStatuses';
+import type { OrderState } from '@/store/order/state';
+import type { OrderId } from '@/store/order/types';
+
 import type { ScreenshotGuideModalProps } from '../../accounts/statistics/ScreenshotGuideModal';
 import type { StatisticsGuideModalProps } from '../../accounts/statistics/StatisticsGuideModal';
 import { OrderStatusBlock } from '../order/OrderStatusBlock';

@@ -2,8 +2,9 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+
 import type { StatsStatus } from '../../accounts/statistics/statsStatuses';
 
 export const TILE_WIDTH = 144;

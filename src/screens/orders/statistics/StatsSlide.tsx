@@ -2,10 +2,11 @@ import React, { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { PickedPhoto } from '../../../platform/imagePicker';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { OrderId, OrderStory } from '../../../store/order/types';
+import { t } from '@/i18n';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
+import type { OrderId, OrderStory } from '@/store/order/types';
+
 import { StatsImageTile } from './StatsImageTile';
 
 export const SLIDE_WIDTH = 295;

@@ -1,15 +1,16 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
-import { BodyText } from '../../../components/BodyText';
-import type { SnapCarouselHandle } from '../../../components/SnapCarousel';
-import { SnapCarousel } from '../../../components/SnapCarousel';
-import { StatisticsGuideButtons } from '../../../components/StatisticsGuideButtons';
-import { Colors } from '../../../components/theme';
-import { pictureAddress } from '../../../components/utils';
-import { t } from '../../../i18n';
-import type { OrderStory } from '../../../store/order/types';
+import { BaseButton } from '@/components/BaseButton';
+import { BodyText } from '@/components/BodyText';
+import type { SnapCarouselHandle } from '@/components/SnapCarousel';
+import { SnapCarousel } from '@/components/SnapCarousel';
+import { StatisticsGuideButtons } from '@/components/StatisticsGuideButtons';
+import { Colors } from '@/components/theme';
+import { pictureAddress } from '@/components/utils';
+import { t } from '@/i18n';
+import type { OrderStory } from '@/store/order/types';
+
 import type { SelectStatsImage } from './StatsSlide';
 import { SLIDE_WIDTH, StatsSlide } from './StatsSlide';
 

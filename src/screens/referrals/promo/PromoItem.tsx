@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PromoMaterial } from '../../../api/referralsApi';
-import { IconImage } from '../../../components/IconImage';
-import { Colors } from '../../../components/theme';
-import { t } from '../../../i18n';
-import { screens } from '../../../navigation/screens';
+import type { PromoMaterial } from '@/api/referralsApi';
+import { IconImage } from '@/components/IconImage';
+import { Colors } from '@/components/theme';
+import { t } from '@/i18n';
+import { screens } from '@/navigation/screens';
+
 import { LazyShareDownloadButton as ShareDownloadButton } from '../../orders/publication/LazyMediaButtons';
 import { useReferralsNavigation } from '../navigation';
 import { text } from '../readers';

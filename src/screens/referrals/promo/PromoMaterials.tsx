@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PromoMaterial } from '../../../api/referralsApi';
-import { BodyText } from '../../../components/BodyText';
-import { Colors, Sizes } from '../../../components/theme';
-import { t } from '../../../i18n';
+import type { PromoMaterial } from '@/api/referralsApi';
+import { BodyText } from '@/components/BodyText';
+import { Colors, Sizes } from '@/components/theme';
+import { t } from '@/i18n';
+
 import { promoLists } from '../readers';
 import type { PromoKind } from './PromoItem';
 import { PromoItem } from './PromoItem';

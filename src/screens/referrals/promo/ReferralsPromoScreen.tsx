@@ -2,12 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SegmentedTabs } from '../../../components/SegmentedTabs';
-import { Colors, Sizes } from '../../../components/theme';
-import { t } from '../../../i18n';
-import { isPlainRecord } from '../../../store/record';
+import type { RootState } from '@/app/rootReducer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SegmentedTabs } from '@/components/SegmentedTabs';
+import { Colors, Sizes } from '@/components/theme';
+import { t } from '@/i18n';
+import { isPlainRecord } from '@/store/record';
+
 import { backToReferrals, useReferralsNavigation } from '../navigation';
 import { PromoMaterials } from './PromoMaterials';
 

@@ -1,14 +1,15 @@
+import { createRecordedStore, startMockServer } from '@test/harness';
+import { until } from '@test/until';
+import { advanceClock, untilIdle } from '@test/waits';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createRecordedStore, startMockServer } from '../../../../test/harness';
-import { until } from '../../../../test/until';
-import { advanceClock, untilIdle } from '../../../../test/waits';
-import { PRESS_GUARD_MS } from '../../../components/BaseButton';
-import { navigationRef } from '../../../navigation/rootNavigation';
-import { screens } from '../../../navigation/screens';
-import { callsOf, platformCalls } from '../../../platform/recorder';
-import { ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
+import { PRESS_GUARD_MS } from '@/components/BaseButton';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { screens } from '@/navigation/screens';
+import { callsOf, platformCalls } from '@/platform/recorder';
+import { ReferralsActionTypes as A } from '@/store/referrals/actionTypes';
+
 import { renderReferrals } from '../testing';
 
 const mock = startMockServer();

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AdvertiserStatRow, BloggerStatRow } from '../../../api/referralsApi';
-import { BodyText } from '../../../components/BodyText';
-import { Colors } from '../../../components/theme';
-import { t } from '../../../i18n';
+import type { AdvertiserStatRow, BloggerStatRow } from '@/api/referralsApi';
+import { BodyText } from '@/components/BodyText';
+import { Colors } from '@/components/theme';
+import { t } from '@/i18n';
+
 import { text } from '../readers';
 
 // Counts and amounts are shown as the service sends them.

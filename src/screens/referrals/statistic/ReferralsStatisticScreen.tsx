@@ -2,18 +2,19 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AdvertiserStatRow, BloggerStatRow } from '../../../api/referralsApi';
-import type { RootState } from '../../../app/rootReducer';
-import { DateRangePicker } from '../../../components/DateRangePicker';
-import { NoDataPlaceholder } from '../../../components/NoDataPlaceholder';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SegmentedTabs } from '../../../components/SegmentedTabs';
-import { Colors, Sizes } from '../../../components/theme';
-import { getCurrencyTitle } from '../../../components/utils';
-import { t } from '../../../i18n';
-import { loadAdvStat, loadBlgStat, onChangeKeyValue } from '../../../store/referrals/actionTypes';
-import type { ListFields } from '../../../store/referrals/state';
-import { advertiserFields, bloggerFields } from '../../../store/referrals/state';
+import type { AdvertiserStatRow, BloggerStatRow } from '@/api/referralsApi';
+import type { RootState } from '@/app/rootReducer';
+import { DateRangePicker } from '@/components/DateRangePicker';
+import { NoDataPlaceholder } from '@/components/NoDataPlaceholder';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SegmentedTabs } from '@/components/SegmentedTabs';
+import { Colors, Sizes } from '@/components/theme';
+import { getCurrencyTitle } from '@/components/utils';
+import { t } from '@/i18n';
+import { loadAdvStat, loadBlgStat, onChangeKeyValue } from '@/store/referrals/actionTypes';
+import type { ListFields } from '@/store/referrals/state';
+import { advertiserFields, bloggerFields } from '@/store/referrals/state';
+
 import { backOne, useReferralsNavigation } from '../navigation';
 import { AdvertiserStatCard, BloggerStatCard } from './ReferralStatCards';
 

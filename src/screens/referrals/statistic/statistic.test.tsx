@@ -1,20 +1,21 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-
-import { DEMO_TOKEN } from '../../../../mock-server/data/demo';
+import { DEMO_TOKEN } from '@mock-server/data/demo';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../../test/harness';
-import { until } from '../../../../test/until';
-import { untilIdle } from '../../../../test/waits';
-import { screens } from '../../../navigation/screens';
-import { fakeSecureData } from '../../../platform/fakes/secureStorage';
-import { onChangeKeyValue, ReferralsActionTypes as A } from '../../../store/referrals/actionTypes';
-import { ReferralsRecord } from '../../../store/referrals/state';
+} from '@test/harness';
+import { until } from '@test/until';
+import { untilIdle } from '@test/waits';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { screens } from '@/navigation/screens';
+import { fakeSecureData } from '@/platform/fakes/secureStorage';
+import { onChangeKeyValue, ReferralsActionTypes as A } from '@/store/referrals/actionTypes';
+import { ReferralsRecord } from '@/store/referrals/state';
+
 import { renderReferrals } from '../testing';
 
 const mock = startMockServer();

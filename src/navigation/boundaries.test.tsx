@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRecordedStore, startMockServer } from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { callsOf } from '../../platform/recorder';
-import { AppActionTypes } from '../../store/app/actionTypes';
-import App from '../App';
+import { createRecordedStore, startMockServer } from '../../test/harness';
+import { renderWithProviders } from '../../test/render';
+import App from '../app/App';
+import { callsOf } from '../platform/recorder';
+import { AppActionTypes } from '../store/app/actionTypes';
 import { RootNavigator } from './RootNavigator';
 
 // Screens that fail to draw, as a bad field of a reply would make them.
@@ -13,8 +13,8 @@ let mockBroken: string | null = null;
 const fault = (name: string) => {
   if (mockBroken === name) throw new Error(`${name} cannot draw`);
 };
-jest.mock('../../screens/home/HomeScreen', () => {
-  const actual = jest.requireActual('../../screens/home/HomeScreen');
+jest.mock('../screens/home/HomeScreen', () => {
+  const actual = jest.requireActual('../screens/home/HomeScreen');
   return {
     ...actual,
     HomeScreen: (props: object) => {

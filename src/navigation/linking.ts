@@ -1,8 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { screens, signInScreens } from '../../navigation/screens';
-import { isPlainRecord } from '../../store/record';
+import { isPlainRecord } from '../store/record';
+import { screens, signInScreens } from './screens';
 
 // A withdrawal method travels in the address by its name alone.
 const methodName = (type: unknown): string =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/theme';
+import { Colors } from '../components/theme';
 
 /** An empty screen that holds a route's place until its own screen lands. */
 export function makePlaceholderScreen(route: string): React.ComponentType {

@@ -7,19 +7,19 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IconImage } from '../../components/IconImage';
-import { useTabBarHeight } from '../../components/safeArea';
-import { Colors, Fonts, typeface } from '../../components/theme';
-import { whenIdle } from '../../components/whenIdle';
-import { t } from '../../i18n';
-import type { HomeTabParamList } from '../../navigation/params';
-import { screens } from '../../navigation/screens';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { MoreMenu } from '../../screens/more/MoreMenu';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../app/rootReducer';
+import { IconImage } from '../components/IconImage';
+import { useTabBarHeight } from '../components/safeArea';
+import { Colors, Fonts, typeface } from '../components/theme';
+import { whenIdle } from '../components/whenIdle';
+import { t } from '../i18n';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { MoreMenu } from '../screens/more/MoreMenu';
+import { OrdersStackScreens } from './areaStacks';
+import { ReferralsStackScreens } from './areaStacks';
 import { guardedScreenLayout } from './coveredScreenLayout';
-import { OrdersStackScreens } from './navigators';
-import { ReferralsStackScreens } from './placeholderStacks';
+import type { HomeTabParamList } from './params';
+import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

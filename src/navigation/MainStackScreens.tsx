@@ -2,15 +2,15 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { MainStackParamList } from '../../navigation/params';
-import { screens } from '../../navigation/screens';
+import { lazyArea } from '../components/lazyArea';
+import { FinanceStackScreens } from './areaStacks';
 import { guardedScreenLayout } from './coveredScreenLayout';
 import { HomeTabScreens } from './HomeTabScreens';
-import { lazyArea } from './lazyArea';
-import { FinanceStackScreens } from './navigators';
+import type { MainStackParamList } from './params';
+import { screens } from './screens';
 
 // The accounts area shares its pieces with the statistics upload: one chunk for both.
-const accountsArea = () => import('../../screens/accounts/AccountsArea');
+const accountsArea = () => import('../screens/accounts/AccountsArea');
 const AccountsStackScreens = lazyArea('accounts', () =>
   accountsArea().then((m) => m.AccountsStackScreens),
 );
@@ -18,11 +18,11 @@ const AddAccountStatisticScreen = lazyArea('account-statistic', () =>
   accountsArea().then((m) => m.AddAccountStatisticScreen),
 );
 const MediaModal = lazyArea('media', () =>
-  import('../../screens/media/MediaModal').then((m) => m.MediaModal),
+  import('../screens/media/MediaModal').then((m) => m.MediaModal),
 );
 const InAppModal = lazyArea(
   'inapp',
-  () => import('../../screens/inapp/InAppModal').then((m) => m.InAppModal),
+  () => import('../screens/inapp/InAppModal').then((m) => m.InAppModal),
   { look: 'overlay' },
 );
 
@@ -55,21 +55,21 @@ const options: StackNavigationOptions = {
   detachPreviousScreen: false,
 };
 
-const newsArea = () => import('../../screens/news');
+const newsArea = () => import('../screens/news');
 const NewsScreen = lazyArea('news', () => newsArea().then((m) => m.NewsScreen));
 const NewsItemScreen = lazyArea('news', () => newsArea().then((m) => m.NewsItemScreen));
 const SettingsScreen = lazyArea('settings', () =>
-  import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  import('../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 const EmailChangeScreen = lazyArea('settings', () =>
-  import('../../screens/settings/EmailChangeScreen').then((m) => m.EmailChangeScreen),
+  import('../screens/settings/EmailChangeScreen').then((m) => m.EmailChangeScreen),
 );
 const NotificationsScreen = lazyArea('notifications', () =>
-  import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  import('../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 
 const CampaignStatisticScreen = lazyArea('statistics', () =>
-  import('../../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
+  import('../screens/statistics/CampaignStatisticScreen').then((m) => m.CampaignStatisticScreen),
 );
 
 /** The signed-in stack; its first route holds the tab bar. */

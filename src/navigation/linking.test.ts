@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { screens } from '../../navigation/screens';
 import { webLinking } from './linking';
+import { screens } from './screens';
 
 type State = PartialState<NavigationState>;
 

@@ -3,12 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { recordRouteChange } from '../../analytics/breadcrumbs';
-import { navigationRef } from '../../navigation/rootNavigation';
-import { splashScreen } from '../../platform/splashScreen';
-import type { RootState } from '../rootReducer';
+import { recordRouteChange } from '../analytics/breadcrumbs';
+import type { RootState } from '../app/rootReducer';
+import { splashScreen } from '../platform/splashScreen';
 import { LaunchScreen } from './LaunchScreen';
 import { webLinking } from './linking';
+import { navigationRef } from './rootNavigation';
 import { preloadSignedInStack, SignedInStack } from './signedInStack';
 import { SignInStackScreens } from './SignInStackScreens';
 

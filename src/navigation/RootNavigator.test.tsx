@@ -2,17 +2,23 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_TOKEN } from '../../../mock-server/data/demo';
-import type { RecordedStore } from '../../../test/harness';
+import { DEMO_TOKEN } from '../../mock-server/data/demo';
+import type { RecordedStore } from '../../test/harness';
 import {
   createRecordedStore,
   failPath,
   holdPath,
   requestsTo,
   startMockServer,
-} from '../../../test/harness';
-import { renderWithProviders } from '../../../test/render';
-import { LAZY_CHUNK, untilIdle } from '../../../test/waits';
+} from '../../test/harness';
+import { renderWithProviders } from '../../test/render';
+import { LAZY_CHUNK, untilIdle } from '../../test/waits';
+import type { AppStore } from '../app/createAppStore';
+import { fakeSecureData } from '../platform/fakes/secureStorage';
+import { callsOf } from '../platform/recorder';
+import { pushPath } from '../screens/home/pushPaths';
+import { AppActionTypes } from '../store/app/actionTypes';
+import { OrdersStackScreens } from './areaStacks';
 import {
   dispatch,
   linkAction,
@@ -20,13 +26,7 @@ import {
   navigate,
   navigationRef,
   parseLinkQuery,
-} from '../../navigation/rootNavigation';
-import { fakeSecureData } from '../../platform/fakes/secureStorage';
-import { callsOf } from '../../platform/recorder';
-import { pushPath } from '../../screens/home/pushPaths';
-import { AppActionTypes } from '../../store/app/actionTypes';
-import type { AppStore } from '../createAppStore';
-import { OrdersStackScreens } from './navigators';
+} from './rootNavigation';
 import { RootNavigator } from './RootNavigator';
 
 const holder = startMockServer();

@@ -1,5 +1,5 @@
-import { loadPictures } from '../../images/icons';
-import { lazyArea } from './lazyArea';
+import { lazyArea } from '../components/lazyArea';
+import { loadPictures } from '../images/icons';
 
 // The signed-in stack (the tab bar, home and the screens above them) is a chunk of its own: the
 // walkthrough never loads it, and a launch with a stored token loads it beside the user request.

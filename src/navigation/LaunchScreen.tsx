@@ -2,15 +2,15 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BaseButton } from '../../components/BaseButton';
-import { BodyText } from '../../components/BodyText';
-import { LaunchLook } from '../../components/LaunchLook';
-import { Colors } from '../../components/theme';
-import { t } from '../../i18n';
-import { StorageKeys } from '../../platform/keys';
-import { secureStorage } from '../../platform/secureStorage';
-import { fetchInitialData } from '../../store/app/actionTypes';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../app/rootReducer';
+import { BaseButton } from '../components/BaseButton';
+import { BodyText } from '../components/BodyText';
+import { LaunchLook } from '../components/LaunchLook';
+import { Colors } from '../components/theme';
+import { t } from '../i18n';
+import { StorageKeys } from '../platform/keys';
+import { secureStorage } from '../platform/secureStorage';
+import { fetchInitialData } from '../store/app/actionTypes';
 import { preloadSignedInStack } from './signedInStack';
 
 /**

@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { loadPictures } from '../../images/icons';
-import type { SignInStackParamList } from '../../navigation/params';
-import { signInScreens } from '../../navigation/screens';
-import { WalkthroughScreen } from '../../screens/auth/WalkthroughScreen';
-import { lazyArea } from './lazyArea';
+import { lazyArea } from '../components/lazyArea';
+import { loadPictures } from '../images/icons';
+import { WalkthroughScreen } from '../screens/auth/WalkthroughScreen';
+import type { SignInStackParamList } from './params';
+import { signInScreens } from './screens';
 
 // The screens' pictures arrive with them, so none shows late.
 const signIn = () =>
-  Promise.all([import('../../screens/auth/SignInScreens'), loadPictures()]).then(([m]) => m);
+  Promise.all([import('../screens/auth/SignInScreens'), loadPictures()]).then(([m]) => m);
 const EmailLoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.EmailLoginScreen));
 const LoginScreen = lazyArea('sign-in', () => signIn().then((m) => m.LoginScreen));
 const CreateAccountScreen = lazyArea('sign-in', () => signIn().then((m) => m.CreateAccountScreen));

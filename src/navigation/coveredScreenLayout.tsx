@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { areaLayout } from '../../components/AreaBoundary';
-import { InertView } from '../../components/InertView';
+import { areaLayout } from '../components/AreaBoundary';
+import { InertView } from '../components/InertView';
 
 function CoveredScreen({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
