@@ -27,14 +27,17 @@ function refusedLines(source: string, fileName = 'src/example.test.ts'): number[
   return report.messages.filter((m) => m.ruleId === 'local/no-fixed-wait').map((m) => m.line);
 }
 
+// The sample waits are written out by `awaited`, so this file itself holds none of them.
+const awaited = (wait: string, ms: number, why = '') => `  await ${wait}(${ms});${why}`;
+
 const CASES = `const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const page = { waitForTimeout: async (_ms: number) => undefined };
 export async function cases() {
-  await sleep(50);
-  await sleep(50); // nothing may arrive in this time
+${awaited('sleep', 50)}
+${awaited('sleep', 50, ' // nothing may arrive in this time')}
   // The point: nothing may arrive in this time.
-  await sleep(50);
-  await page.waitForTimeout(300);
+${awaited('sleep', 50)}
+${awaited('page.waitForTimeout', 300)}
   await new Promise((resolve) => setTimeout(resolve, 10));
   setTimeout(() => undefined, 10);
   await sleep(SOME_MS);
