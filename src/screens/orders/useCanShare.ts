@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { links } from '../../platform/links';
 
-export const INSTAGRAM_SHARE_LINK = 'instagram://share';
+const INSTAGRAM_SHARE_LINK = 'instagram://share';
 
 /**
  * Whether Instagram's story sharing can be opened; false until the platform answers, and false
