@@ -1,13 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
+import type { FinanceNavigation } from '../../navigation/params';
 import { checkWithdrawal } from '../../store/finance/actionTypes';
 import { WITHDRAW_CREDENTIALS } from './financialMethods';
-import type { FinanceStackNavigation } from './navigation';
 
 /** "Next" of a withdrawal form: enabled once both texts are there, and not while a check runs. */
 export function useWithdrawCheck(
-  navigation: FinanceStackNavigation,
+  navigation: FinanceNavigation,
   method: string,
   destination: string,
   amount: string,

@@ -28,7 +28,7 @@ const VALUE_END = { scale: 0.6, shift: -48 };
  * (scaling about the middle would move the edge by half of what the box loses, and the boxes
  * are as wide as the bar, not as their text); both edges stay under each other.
  */
-export const scaleOrigin = ({ scale, shift }: { scale: number; shift: number }): string =>
+const scaleOrigin = ({ scale, shift }: { scale: number; shift: number }): string =>
   `${-shift / (1 - scale)}px 50%`;
 
 const textOf = (value: unknown): string =>

@@ -3,15 +3,13 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '@/app/rootReducer';
 import { t } from '@/i18n';
-import { links } from '@/platform/links';
 import { permissions } from '@/platform/permissions';
 import { platformInfo } from '@/platform/platformInfo';
 import { setMediaStorageState } from '@/store/app/actionTypes';
 
+import { useCanShare } from '../useCanShare';
 import type { MediaRoutines } from './mediaSharing';
 import { createMediaRoutines, sharesToStories } from './mediaSharing';
-
-export const INSTAGRAM_STORY_SHARE = 'instagram://share';
 
 // From Android 13 the write permission can no longer be granted: saving needs none there.
 const FIRST_ANDROID_WITHOUT_STORAGE_PERMISSION = 33;
@@ -38,7 +36,7 @@ export function useMediaButton({
 }: MediaButtonOptions): MediaButtonState {
   const [busy, setBusy] = useState(false);
   const [percent, setPercent] = useState(0);
-  const [instagramOpens, setInstagramOpens] = useState(false);
+  const instagramOpens = useCanShare(!onlyDownload);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
 
@@ -48,21 +46,6 @@ export function useMediaButton({
     routines.current = own;
     return () => own.dispose();
   }, []);
-
-  useEffect(() => {
-    if (onlyDownload) {
-      setInstagramOpens(false);
-      return undefined;
-    }
-    let live = true;
-    links.canOpenURL(INSTAGRAM_STORY_SHARE).then(
-      (opens) => live && setInstagramOpens(opens),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [onlyDownload]);
 
   // A permission answer arrives later: it acts on what the button holds by then.
   const latest = useRef({ mediaPath, instagramOpens, onPress });
