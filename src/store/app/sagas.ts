@@ -20,7 +20,7 @@ import { put } from '../actions';
 import { alertWithReply } from '../failureAlerts';
 import { checkInappNotifications } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
-import { dataOf, endsAtLogout, requiredDataOf } from '../workers';
+import { dataFieldsOf, dataOf, endsAtLogout, requiredDataOf } from '../workers';
 import type { AppAction, AppActionOf } from './actionTypes';
 import {
   AppActionTypes as A,
@@ -76,7 +76,7 @@ export function* loadInitialData(): Worker {
     yield put(setLanguage(language));
     token = yield call(secureStorage.getItem, StorageKeys.accessToken);
     const reply: Envelope = yield call(appApi.fetchUserData);
-    const data = isPlainRecord(reply?.data) ? reply.data : {};
+    const data = dataFieldsOf(reply);
     const user = isPlainRecord(data.user) ? data.user : {};
     const userId = idText(user.id);
     // A reply without the user (a proxy's page, a broken body) confirms no sign-in.
