@@ -9,7 +9,7 @@ import { sameFilter } from './filter';
 import type { OfferListEntry, OffersState } from './state';
 import { OFFER_ENTRY_RECORDS, OffersRecord } from './state';
 
-export const entriesOf = (data: unknown): OfferListEntry[] =>
+const entriesOf = (data: unknown): OfferListEntry[] =>
   recordsOf<OfferListEntry>(data, OFFER_ENTRY_RECORDS);
 
 const idOrNull = (value: unknown): number | string | null =>
