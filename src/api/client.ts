@@ -70,11 +70,11 @@ export function createApiClient(): ApiClient {
     extra: { data?: unknown; params?: QueryRecord },
   ): Promise<T> => {
     const headers: Headers = { ...fixed };
+    let token: string | null = null;
     if (auth === 'empty') {
       headers.Authorization = '';
     } else {
-      const token =
-        auth === 'token' ? await secureStorage.getItem(StorageKeys.accessToken) : auth.bearer;
+      token = auth === 'token' ? await secureStorage.getItem(StorageKeys.accessToken) : auth.bearer;
       // With no token stored the header is left out rather than sent as "Bearer null".
       if (token) headers.Authorization = `Bearer ${token}`;
     }
@@ -99,7 +99,7 @@ export function createApiClient(): ApiClient {
       throw await afterRefusal(
         new ApiError(`Request failed with status code ${status}`, status, data),
         path,
-        headers.Authorization,
+        token,
       );
     }
     return data as T;

@@ -139,7 +139,7 @@ async function uploadStatOnIOS(path: string, image: PickedImage): Promise<Envelo
     throw new ApiError(NETWORK_ERROR, null, undefined);
   }
   // A refused session ends as it does for a call through the client.
-  const refused = (error: ApiError) => afterRefusal(error, path, headers.Authorization);
+  const refused = (error: ApiError) => afterRefusal(error, path, token);
   let body: unknown;
   try {
     body = JSON.parse(text);

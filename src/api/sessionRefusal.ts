@@ -16,21 +16,15 @@ export function onSessionRefused(next: SessionRefusalHook): () => void {
 // The sign-in calls (logout among them) answer 401 for reasons of their own: no session ends.
 const isAuthPath = (path: string): boolean => /^\/*api\/+auth(?:[/?#]|$)/.test(path);
 
-const bearerOf = (authorization: unknown): string =>
-  typeof authorization === 'string' && authorization.startsWith('Bearer ')
-    ? authorization.slice('Bearer '.length)
-    : '';
-
 /**
- * Hands back a failed call's error. A 401 to a call that carried a token first waits for the
+ * Hands back a failed call's error. A 401 to a call that carried `token` first waits for the
  * app's hook, so the session has ended before the caller hears of its failure.
  */
 export async function afterRefusal(
   error: unknown,
   path: string,
-  authorization: unknown,
+  token: string | null,
 ): Promise<unknown> {
-  const token = bearerOf(authorization);
   if (hook && token && error instanceof ApiError && error.status === 401 && !isAuthPath(path)) {
     try {
       await hook(token);

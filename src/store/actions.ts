@@ -4,7 +4,8 @@ import { put as sagaPut } from 'redux-saga/effects';
 
 import type { AccountAction } from './account/actionTypes';
 import type { AccountsAction } from './accounts/actionTypes';
-import type { AppAction } from './app/actionTypes';
+import type { AppAction, AppActionOf } from './app/actionTypes';
+import { AppActionTypes } from './app/actionTypes';
 import type { FinanceAction } from './finance/actionTypes';
 import type { HomeAction } from './home/actionTypes';
 import type { InappAction } from './inapp/actionTypes';
@@ -51,3 +52,10 @@ export function actionsOf<A extends { type: string }>(
   const known = new Set<string>(Object.values(types));
   return (action: UnknownAction): action is A => known.has(action.type);
 }
+
+/** As `actionsOf`, for a slice that also clears itself when the user signs out. */
+export const actionsOrLogoutOf = <A extends { type: string }>(types: Record<string, A['type']>) =>
+  actionsOf<A | AppActionOf<'APP_REMOVE_USER'>>({
+    ...types,
+    APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
+  });

@@ -32,6 +32,17 @@ export const requiredDataOf = (reply: unknown): Record<string, unknown> => {
   return data;
 };
 
+export type Settled<R> = { ok: true; value: R } | { ok: false; error: unknown };
+
+/** The request's outcome, a failure included: for requests that must all run to their end. */
+export async function settle<R>(request: () => Promise<R>): Promise<Settled<R>> {
+  try {
+    return { ok: true, value: await request() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
 export type UnlessSignedOut<R> = { reply: R; signedOut?: undefined } | { signedOut: true };
 
 /**

@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { InstagramAccount } from '../accounts/types';
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
 import type { AccountAction } from './actionTypes';
@@ -54,10 +53,7 @@ function settleCategory(state: AccountState, accountId: string, refused: boolean
   return AccountRecord.write(next, { pending_category: null });
 }
 
-const isHandled = actionsOf<AccountAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<AccountAction>(A);
 
 export function accountReducer(
   state: AccountState = AccountRecord.make(),

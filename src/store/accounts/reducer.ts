@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
 import type { AccountsAction } from './actionTypes';
@@ -20,10 +19,7 @@ const writeSlot = (state: AccountsState, kind: unknown, patch: SlotPatch): Accou
   });
 };
 
-const isHandled = actionsOf<AccountsAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<AccountsAction>(A);
 
 export function accountsReducer(
   state: AccountsState = AccountsRecord.make(),

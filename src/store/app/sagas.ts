@@ -20,7 +20,8 @@ import { put } from '../actions';
 import { alertWithReply } from '../failureAlerts';
 import { checkInappNotifications } from '../inapp/actionTypes';
 import { isPlainRecord } from '../record';
-import { dataOf, endsAtLogout, requiredDataOf } from '../workers';
+import type { Settled } from '../workers';
+import { dataFieldsOf, dataOf, endsAtLogout, requiredDataOf, settle } from '../workers';
 import type { AppAction, AppActionOf } from './actionTypes';
 import {
   AppActionTypes as A,
@@ -76,7 +77,7 @@ export function* loadInitialData(): Worker {
     yield put(setLanguage(language));
     token = yield call(secureStorage.getItem, StorageKeys.accessToken);
     const reply: Envelope = yield call(appApi.fetchUserData);
-    const data = isPlainRecord(reply?.data) ? reply.data : {};
+    const data = dataFieldsOf(reply);
     const user = isPlainRecord(data.user) ? data.user : {};
     const userId = idText(user.id);
     // A reply without the user (a proxy's page, a broken body) confirms no sign-in.
@@ -212,19 +213,6 @@ export function* switchCurrency(action: AppActionOf<'APP_CHANGE_CURRENCY'>): Wor
   }
 }
 
-interface Settled {
-  ok: boolean;
-}
-
-const settle = async (run: () => Promise<unknown>): Promise<Settled> => {
-  try {
-    await run();
-    return { ok: true };
-  } catch {
-    return { ok: false };
-  }
-};
-
 export function* applyLanguage(action: AppActionOf<'APP_CHANGE_LANGUAGE_REQUEST'>): Worker {
   const { language } = action;
   if (!isLanguage(language)) {
@@ -232,7 +220,7 @@ export function* applyLanguage(action: AppActionOf<'APP_CHANGE_LANGUAGE_REQUEST'
     return;
   }
   // All three run to their end, whichever of them fails.
-  const results: Settled[] = yield all([
+  const results: Settled<unknown>[] = yield all([
     call(settle, () => keyValueStorage.setItem(StorageKeys.language, language)),
     call(settle, () => switchLanguage(language)),
     call(settle, () => appApi.updateLanguage(language)),

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 
 import type { FinanceBilling } from '../../api/financeApi';
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import type { Patch } from '../record';
 import { isPlainRecord } from '../record';
@@ -55,10 +54,7 @@ const CLEARED_CHECK: Patch<FinanceState> = {
   withdrawCheck: null,
 };
 
-const isHandled = actionsOf<FinanceAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<FinanceAction>(A);
 
 export function financeReducer(
   state: FinanceState = FinanceRecord.make(),

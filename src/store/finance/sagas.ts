@@ -14,7 +14,7 @@ import { links } from '../../platform/links';
 import { put } from '../actions';
 import { alertWithReply, alertWithReplyOrError, IncompleteReplyError } from '../failureAlerts';
 import { isPlainRecord } from '../record';
-import { dataRecordOf, unlessSignedOut } from '../workers';
+import { dataRecordOf, settle, unlessSignedOut } from '../workers';
 import type { FinanceActionOf, FinanceNavigation } from './actionTypes';
 import {
   FinanceActionTypes as A,
@@ -34,16 +34,6 @@ import {
   withdrawalFailed,
   withdrawalSent,
 } from './actionTypes';
-
-type Settled<R> = { ok: true; value: R } | { ok: false; error: unknown };
-
-async function settle<R>(request: () => Promise<R>): Promise<Settled<R>> {
-  try {
-    return { ok: true, value: await request() };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
 
 /** Moves the finance stack to `route`, back to it when it is already below. */
 export function goTo(navigation: FinanceNavigation | undefined, route: string): void {

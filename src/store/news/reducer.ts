@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord, recordsOf } from '../record';
 import type { NewsAction } from './actionTypes';
@@ -9,10 +8,7 @@ import { NewsActionTypes as A } from './actionTypes';
 import type { NewsState } from './state';
 import { newsDefaults } from './state';
 
-const isHandled = actionsOf<NewsAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<NewsAction>(A);
 
 export function newsReducer(state: NewsState = newsDefaults(), action: UnknownAction): NewsState {
   if (!isHandled(action)) return state;

@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { Notification } from '../../api/notificationsApi';
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord } from '../record';
 import type { NotificationsAction } from './actionTypes';
@@ -33,10 +32,7 @@ export function mergeNotifications(items: Notification[], incoming: unknown): No
   return [...merged.values()];
 }
 
-const isHandled = actionsOf<NotificationsAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<NotificationsAction>(A);
 
 export function notificationsReducer(
   state: NotificationsState = NotificationsRecord.make(),

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { OfferData } from '../../api/offerApi';
-import { actionsOf } from '../actions';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { idText } from '../order/reducer';
 import type { Patch } from '../record';
@@ -41,9 +41,7 @@ export const isTarget = (state: OfferState, campaignId: unknown, accountId: unkn
   state.target.campaignId === idText(campaignId) &&
   state.target.accountId === idText(accountId);
 
-type Handled = OfferAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
-
-const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+const isHandled = actionsOrLogoutOf<OfferAction>(A);
 
 export function offerReducer(
   state: OfferState = OfferRecord.make(),

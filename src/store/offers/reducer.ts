@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { actionsOf } from '../actions';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord, recordsOf } from '../record';
 import type { OffersAction } from './actionTypes';
@@ -9,7 +9,7 @@ import { sameFilter } from './filter';
 import type { OfferListEntry, OffersState } from './state';
 import { OFFER_ENTRY_RECORDS, OffersRecord } from './state';
 
-export const entriesOf = (data: unknown): OfferListEntry[] =>
+const entriesOf = (data: unknown): OfferListEntry[] =>
   recordsOf<OfferListEntry>(data, OFFER_ENTRY_RECORDS);
 
 const idOrNull = (value: unknown): number | string | null =>
@@ -17,9 +17,7 @@ const idOrNull = (value: unknown): number | string | null =>
     ? value
     : null;
 
-type Handled = OffersAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
-
-const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+const isHandled = actionsOrLogoutOf<OffersAction>(A);
 
 export function offersReducer(
   state: OffersState = OffersRecord.make(),

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { actionsOf } from '../actions';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import type { Patch, RecordType } from '../record';
 import { isPlainRecord } from '../record';
@@ -135,7 +135,7 @@ function settleUpload(state: OrderState, postIdValue: unknown, insights: unknown
 
 type Handled = OrderAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
 
-const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+const isHandled = actionsOrLogoutOf<OrderAction>(A);
 
 /** Loads and resets, which both slices share. */
 function loadReducer(

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { OrdersPage } from '../../api/ordersApi';
-import { actionsOf } from '../actions';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { isPlainRecord, recordsOf } from '../record';
 import type { OrdersAction } from './actionTypes';
@@ -26,9 +26,7 @@ const pagingOf = (response: OrdersPage | undefined) => {
   };
 };
 
-type Handled = OrdersAction | { type: typeof AppActionTypes.APP_REMOVE_USER };
-
-const isHandled = actionsOf<Handled>({ ...A, APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER });
+const isHandled = actionsOrLogoutOf<OrdersAction>(A);
 
 export function ordersReducer(
   state: OrdersState = OrdersRecord.make(),

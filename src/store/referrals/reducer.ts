@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import { hasNextPage } from '../paging';
 import type { Patch } from '../record';
@@ -40,10 +39,7 @@ function storePage(
   });
 }
 
-const isHandled = actionsOf<ReferralsAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<ReferralsAction>(A);
 
 export function referralsReducer(
   state: ReferralsState = ReferralsRecord.make(),

@@ -1,17 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import type { SettingsAction } from './actionTypes';
 import { SettingsActionTypes as A } from './actionTypes';
 import type { SettingsState } from './state';
 import { SettingsRecord } from './state';
 
-const isHandled = actionsOf<SettingsAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<SettingsAction>(A);
 
 export function settingsReducer(
   state: SettingsState = SettingsRecord.make(),

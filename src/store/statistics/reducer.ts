@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { CampaignStatisticItem } from '../../api/statisticsApi';
-import { actionsOf } from '../actions';
-import type { AppActionOf } from '../app/actionTypes';
+import { actionsOrLogoutOf } from '../actions';
 import { AppActionTypes } from '../app/actionTypes';
 import type { Patch } from '../record';
 import { isPlainRecord, recordsOf } from '../record';
@@ -19,10 +18,7 @@ const nextOf = (response: unknown): boolean => isPlainRecord(response) && respon
 const samePeriod = (a: unknown, b: LoadedPeriod): boolean =>
   isPlainRecord(a) && a.dateStart === b.dateStart && a.dateEnd === b.dateEnd;
 
-const isHandled = actionsOf<StatisticsAction | AppActionOf<'APP_REMOVE_USER'>>({
-  ...A,
-  APP_REMOVE_USER: AppActionTypes.APP_REMOVE_USER,
-});
+const isHandled = actionsOrLogoutOf<StatisticsAction>(A);
 
 export function statisticsReducer(
   state: StatisticsState = StatisticsRecord.make(),
