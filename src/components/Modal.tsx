@@ -3,8 +3,8 @@ import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { t } from '../i18n';
 import { alerts } from '../platform/alerts';
+import { chunkLoader } from './chunkLoader';
 import { dialogProps } from './dialogProps';
-import { chunkLoader } from './lazyArea';
 import { whenIdle } from './whenIdle';
 
 export type ModalViewProps = React.JSX.LibraryManagedAttributes<
