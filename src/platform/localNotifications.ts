@@ -37,17 +37,11 @@ export const localNotifications = {
     });
   },
   post: async ({ title, body, data }) => {
-    if (Platform.OS === 'android') {
-      await makeChannel();
-      await Notifications.scheduleNotificationAsync({
-        content: { title, body, data },
-        trigger: { channelId: DEFAULT_CHANNEL_ID },
-      });
-      return;
-    }
+    const android = Platform.OS === 'android';
+    if (android) await makeChannel();
     await Notifications.scheduleNotificationAsync({
       content: { title, body, data },
-      trigger: null,
+      trigger: android ? { channelId: DEFAULT_CHANNEL_ID } : null,
     });
   },
 } satisfies LocalNotificationsPort;
