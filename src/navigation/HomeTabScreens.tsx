@@ -23,7 +23,7 @@ import { screens } from './screens';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The other tabs' code is fetched once the tab bar has shown and the page is idle. */
-export const TABS_PRELOAD_AFTER_MS = 0;
+const TABS_PRELOAD_AFTER_MS = 0;
 
 const preloadTabs = (): void => {
   OrdersStackScreens.preload().catch(() => undefined);

@@ -10,7 +10,7 @@ export interface LocalNotificationsPort {
 
 // The channel app.config.ts names as the default one for push messages. Android files a message
 // under a channel only once the app has made it; until then it uses a fallback of its own.
-export const DEFAULT_CHANNEL_ID = 'default';
+const DEFAULT_CHANNEL_ID = 'default';
 
 let channelMade: Promise<unknown> | null = null;
 const makeChannel = (): Promise<unknown> => {
