@@ -8,8 +8,7 @@ import { BottomSheet } from './BottomSheet';
 import { Checkbox } from './Checkbox';
 import { HeaderText } from './HeaderText';
 import { IconImage } from './IconImage';
-import { Colors } from './theme';
-import { Sizes } from './theme';
+import { Colors, Sizes } from './theme';
 import { deviceHeight, displayText } from './utils';
 
 export interface Category {
@@ -100,11 +99,7 @@ export function CategorySelect<C extends Category>({
                 <BodyText size="m" style={styles.tickText}>
                   {displayText(category.locale)}
                 </BodyText>
-                <Checkbox
-                  checked={
-                    selected !== null && selected !== undefined && category.id === selected.id
-                  }
-                />
+                <Checkbox checked={selected?.id === category.id} />
               </Pressable>
             ) : (
               <Pressable

@@ -3,8 +3,8 @@ import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { t } from '../i18n';
 import { alerts } from '../platform/alerts';
+import { chunkLoader } from './chunkLoader';
 import { dialogProps } from './dialogProps';
-import { chunkLoader } from './lazyArea';
 import { whenIdle } from './whenIdle';
 
 export type ModalViewProps = React.JSX.LibraryManagedAttributes<
@@ -22,7 +22,7 @@ const modalCode = chunkLoader(() => import('react-native-modal').then((m) => m.d
 export const preloadModals = (): Promise<unknown> => modalCode.load();
 
 /** How long after a hidden modal first shows up in the tree its code is fetched anyway. */
-export const MODAL_PRELOAD_AFTER_MS = 2000;
+const MODAL_PRELOAD_AFTER_MS = 2000;
 
 /**
  * The app's one modal. Its code loads at the first opening of any modal, or a while after a

@@ -81,9 +81,6 @@ export function lazyArea<P extends object>(
   return Object.assign(Lazy, { preload: chunk.load });
 }
 
-export type { ChunkLoader } from './chunkLoader';
-export { chunkLoader } from './chunkLoader';
-
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },

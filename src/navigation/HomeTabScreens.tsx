@@ -15,8 +15,7 @@ import { whenIdle } from '../components/whenIdle';
 import { t } from '../i18n';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { MoreMenu } from '../screens/more/MoreMenu';
-import { OrdersStackScreens } from './areaStacks';
-import { ReferralsStackScreens } from './areaStacks';
+import { OrdersStackScreens, ReferralsStackScreens } from './areaStacks';
 import { guardedScreenLayout } from './coveredScreenLayout';
 import type { HomeTabParamList } from './params';
 import { screens } from './screens';
@@ -24,7 +23,7 @@ import { screens } from './screens';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The other tabs' code is fetched once the tab bar has shown and the page is idle. */
-export const TABS_PRELOAD_AFTER_MS = 0;
+const TABS_PRELOAD_AFTER_MS = 0;
 
 const preloadTabs = (): void => {
   OrdersStackScreens.preload().catch(() => undefined);

@@ -10,7 +10,7 @@ export interface LocalNotificationsPort {
 
 // The channel app.config.ts names as the default one for push messages. Android files a message
 // under a channel only once the app has made it; until then it uses a fallback of its own.
-export const DEFAULT_CHANNEL_ID = 'default';
+const DEFAULT_CHANNEL_ID = 'default';
 
 let channelMade: Promise<unknown> | null = null;
 const makeChannel = (): Promise<unknown> => {
@@ -37,17 +37,11 @@ export const localNotifications = {
     });
   },
   post: async ({ title, body, data }) => {
-    if (Platform.OS === 'android') {
-      await makeChannel();
-      await Notifications.scheduleNotificationAsync({
-        content: { title, body, data },
-        trigger: { channelId: DEFAULT_CHANNEL_ID },
-      });
-      return;
-    }
+    const android = Platform.OS === 'android';
+    if (android) await makeChannel();
     await Notifications.scheduleNotificationAsync({
       content: { title, body, data },
-      trigger: null,
+      trigger: android ? { channelId: DEFAULT_CHANNEL_ID } : null,
     });
   },
 } satisfies LocalNotificationsPort;

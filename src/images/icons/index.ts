@@ -1,4 +1,4 @@
 export type { PictureProps } from './Picture';
 export { Picture } from './Picture';
 export type { PictureDef, PictureName } from './pictures';
-export { findPicture, loadPictures, picturesLoaded, startPictures } from './pictures';
+export { findPicture, loadPictures, picturesLoaded } from './pictures';
