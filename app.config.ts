@@ -21,6 +21,9 @@ const supportMessenger: SupportMessengerSettings = {
 };
 const bugsnag: BugsnagSettings = { apiKey: env('EXPO_PUBLIC_BUGSNAG_API_KEY') };
 
+// Android's version code and iOS's build number: the device reports it with the version.
+const BUILD_NUMBER = 30037;
+
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 const firebasePlugins: PluginEntry[] = firebase
@@ -41,13 +44,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.vantoria'),
-    // The same build number as Android's version code: the device reports it with the version.
-    buildNumber: '30037',
+    buildNumber: String(BUILD_NUMBER),
     ...(googleServices.ios ? { googleServicesFile: googleServices.ios } : {}),
   },
   android: {
     package: env('EXPO_PUBLIC_GOOGLE_PACKAGE_NAME', 'com.vantoria'),
-    versionCode: 30037,
+    versionCode: BUILD_NUMBER,
     ...(googleServices.android ? { googleServicesFile: googleServices.android } : {}),
     // Asked for by libraries for features the app does not use (recording sound, drawing over
     // other apps).

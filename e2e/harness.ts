@@ -116,9 +116,6 @@ function trackRequests(page: Page, server: MockServer): void {
   page.on('requestfailed', done);
 }
 
-const heldAtMock = (server: MockServer) =>
-  server.state.holds.reduce((held, hold) => held + hold.held, 0);
-
 /**
  * Resolves once the page is still: every request it sent has its answer (a reply the mock holds
  * aside) and nothing on it has moved (inline styles, scroll offsets) for a few animation frames.
@@ -127,7 +124,7 @@ const heldAtMock = (server: MockServer) =>
 export async function untilStill(page: Page, timeoutMs = 20000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   const tracked = openRequests.get(page);
-  while (tracked && tracked.open.size > heldAtMock(tracked.server)) {
+  while (tracked && tracked.open.size > tracked.server.state.held) {
     if (Date.now() > deadline) throw new Error(`timed out: ${tracked.open.size} requests open`);
     await page.waitForEvent('requestfinished', { timeout: 1000 }).catch(() => undefined);
   }

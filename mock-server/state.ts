@@ -143,6 +143,11 @@ export class MockState {
     return hold;
   }
 
+  /** Requests whose replies the holds keep back now. */
+  get held(): number {
+    return this.holds.reduce((held, hold) => held + hold.held, 0);
+  }
+
   /** The first hold that takes this request, if any. */
   matchHold(method: string, path: string): Hold | undefined {
     return this.holds.find((h) => h.takes(method, path));

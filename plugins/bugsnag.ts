@@ -17,7 +17,7 @@ export interface BugsnagSettings {
  * Puts `line` right after the first match of `anchor` in a generated native source, once: a
  * second prebuild over the same files leaves them as they are.
  */
-export function insertAfter(source: string, anchor: RegExp, line: string, what: string): string {
+function insertAfter(source: string, anchor: RegExp, line: string, what: string): string {
   if (source.includes(line)) return source;
   const match = anchor.exec(source);
   if (!match) throw new Error(`Cannot find ${what} in the generated native source.`);

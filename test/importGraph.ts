@@ -9,12 +9,12 @@ export const projectRoot = path.resolve(__dirname, '..');
 // costs the browser.
 const suffixes = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
 
-// The path aliases of tsconfig.json.
-const ALIASES: [prefix: string, folder: string][] = [
-  ['@/', 'src'],
-  ['@test/', 'test'],
-  ['@mock-server/', 'mock-server'],
-];
+// The path aliases of tsconfig.json ("@/*" → "./src/*" as ['@/', './src/']).
+const { paths = {} } = ts.readConfigFile(path.join(projectRoot, 'tsconfig.json'), ts.sys.readFile)
+  .config.compilerOptions as { paths?: Record<string, string[]> };
+const ALIASES = Object.entries(paths).map(
+  ([alias, [target]]) => [alias.replace(/\*$/, ''), target.replace(/\*$/, '')] as const,
+);
 
 const aliasOf = (specifier: string) => ALIASES.find(([prefix]) => specifier.startsWith(prefix));
 

@@ -30,12 +30,12 @@ export const watchHolds = (state: MockState): void => {
 };
 const heldNow = (): number => {
   let held = 0;
-  for (const state of holding) for (const hold of state.holds) held += hold.held;
+  for (const state of holding) held += state.held;
   return held;
 };
 
 /** Requests the app has sent whose answers have not come back yet, held ones left out. */
-export const requestsInFlight = (): number => Math.max(inFlight - heldNow(), 0);
+const requestsInFlight = (): number => Math.max(inFlight - heldNow(), 0);
 
 // Turns of the event loop with nothing in flight before the app counts as idle: enough for an
 // answer's worker to put its action and for a follow-up request to start.

@@ -2,7 +2,7 @@
 // point is that something does NOT happen within a time, a comment on the line (or the line
 // above) says so, and the wait passes.
 
-const SLEEPS = /^(sleep|settle|delay|pause|wait|waitForTimeout)$/;
+const SLEEPS = /^(sleep|settle|delay|pause|wait)$/;
 
 const calleeName = (node) =>
   node.callee.type === 'Identifier'
@@ -54,7 +54,7 @@ export default {
         if (!name) return;
         const isSleep =
           (name === 'waitForTimeout' && node.arguments.length > 0) ||
-          (SLEEPS.test(name) && name !== 'waitForTimeout' && node.arguments.some(isTime)) ||
+          (SLEEPS.test(name) && node.arguments.some(isTime)) ||
           (name === 'setTimeout' && node.arguments.length > 1 && insidePromiseExecutor(node));
         if (isSleep && !explained(node)) context.report({ node, messageId: 'fixed' });
       },
