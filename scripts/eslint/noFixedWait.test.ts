@@ -27,8 +27,9 @@ function refusedLines(source: string, fileName = 'src/example.test.ts'): number[
   return report.messages.filter((m) => m.ruleId === 'local/no-fixed-wait').map((m) => m.line);
 }
 
-// The sample waits are written out by `awaited`, so this file itself holds none of them.
+// The sample waits are written out by `awaited` and `slept`, so this file itself holds none of them.
 const awaited = (wait: string, ms: number, why = '') => `  await ${wait}(${ms});${why}`;
+const slept = (ms: number) => `  await new Promise((resolve) => setTimeout(resolve, ${ms}));`;
 
 const CASES = `const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const page = { waitForTimeout: async (_ms: number) => undefined };
@@ -38,7 +39,7 @@ ${awaited('sleep', 50, ' // nothing may arrive in this time')}
   // The point: nothing may arrive in this time.
 ${awaited('sleep', 50)}
 ${awaited('page.waitForTimeout', 300)}
-  await new Promise((resolve) => setTimeout(resolve, 10));
+${slept(10)}
   setTimeout(() => undefined, 10);
   await sleep(SOME_MS);
   await sleep(wanted);
