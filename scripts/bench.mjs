@@ -160,6 +160,14 @@ function observe(signs) {
   };
   window.__tapAt = 0;
   document.addEventListener('click', () => (window.__tapAt = performance.now()), true);
+  // Where a tap on the sign lands: the middle of its part inside the window.
+  window.__middle = (sign) => {
+    const r = find(sign) && box(find(sign));
+    if (!r) return null;
+    const x = (Math.max(r.left, 0) + Math.min(r.right, window.innerWidth)) / 2;
+    const y = (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2;
+    return { x, y };
+  };
   window.__until = (sign, how) =>
     new Promise((resolve) => {
       const met = () => {
@@ -277,10 +285,21 @@ async function watch(page, sign, how = 'show') {
     ]);
 }
 
+/**
+ * Taps `target` (a sign) with the mouse once it takes taps. Not through a locator: that brings
+ * the browser tool's own script into a second world of the page, half a megabyte of heap that
+ * the home tab's figure would not carry and the later one would.
+ */
+async function tap(page, target) {
+  await (await watch(page, target, 'tap'))();
+  const at = await page.evaluate((t) => window.__middle(t), target);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Taps a test id, and gives the time from the tap until `sign` shows (or takes a tap). */
 async function tapUntil(page, testId, sign, how = 'show') {
   const done = await watch(page, sign, how);
-  await page.locator(`[data-testid="${testId}"]`).click();
+  await tap(page, testId);
   const at = await done();
   return at - (await page.evaluate(() => window.__tapAt));
 }
@@ -300,7 +319,7 @@ async function goUntil(page, path, sign) {
 /** The screen's own back button, and the wait until the screen has gone. */
 const back = async (page, screen) => {
   const done = await watch(page, screen, 'gone');
-  await page.locator(`[data-testid="${screen}"] [data-testid="back-button"]`).first().click();
+  await tap(page, `${screen}>back-button`);
   await done();
 };
 

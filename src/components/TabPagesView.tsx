@@ -26,6 +26,8 @@ export interface TabPagesProps<R extends TabPage> {
   /** A row wider than the screen, each tab as wide as its title. */
   scrollable?: boolean;
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** Each page is built when it first shows rather than all at once. */
+  lazy?: boolean;
 }
 
 /** Swiped pages under a row of tabs, the row in the app's one look. */
@@ -40,6 +42,7 @@ export function TabPagesView<R extends TabPage>({
   renderBadge,
   scrollable = false,
   tabBarStyle,
+  lazy = false,
 }: TabPagesProps<R>) {
   // The pages beside the one shown stay mounted for the swipe, but take no focus.
   const renderScene = ({ route }: SceneRendererProps & { route: R }) => {
@@ -56,6 +59,7 @@ export function TabPagesView<R extends TabPage>({
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       renderScene={renderScene}
+      lazy={lazy}
       initialLayout={{ width }}
       renderTabBar={(props) => (
         <TabBar

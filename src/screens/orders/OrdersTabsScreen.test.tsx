@@ -22,9 +22,15 @@ beforeEach(() => {
 const sentStatuses = () => requestsTo(mock.server, LIST).map((r) => r.query['status[]']);
 const orders = (rec: ReturnType<typeof createRecordedStore>) => rec.store.getState().orders;
 
+/** Opens the tab screen and waits for the first page of the list it shows. */
 async function openTabs(params?: object, rec = createRecordedStore()) {
   const opened = await renderOrders([{ name: screens.ORDERS, params }], rec);
-  await act(() => until(() => !orders(rec).initial, 'first orders page'));
+  const activeShown = Number((params as { tab?: unknown } | undefined)?.tab) === 1;
+  await act(() =>
+    activeShown
+      ? until(() => !orders(rec).initial, 'first orders page')
+      : until(() => !rec.store.getState().offers.initial, 'first offers page'),
+  );
   return opened.rec;
 }
 
@@ -69,6 +75,22 @@ describe('OrdersTabsScreen', () => {
     act(() => navigationRef.navigate(screens.ORDERS, { tab: 1, again: true }));
     await untilIdle();
     expect(selected('new')).toBe(true);
+  });
+
+  it('builds the "Active" list when its tab first shows, and keeps it after', async () => {
+    const rec = await openTabs();
+    const loads = () => rec.types().filter((type) => type === A.ORDERS_FILTER_LOAD);
+    expect(loads()).toHaveLength(0);
+    expect(screen.queryByTestId('orders-list')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('orders-tab-new'));
+    await act(() => until(() => !orders(rec).initial, 'first orders page'));
+    expect(screen.getByTestId('orders-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders-tab-offers'));
+    fireEvent.press(screen.getByTestId('orders-tab-new'));
+    await untilIdle();
+    expect(loads()).toHaveLength(1);
+    expect(requestsTo(mock.server, LIST)).toHaveLength(1);
   });
 
   it('the filter button counts the offer filter’s set keys on "New", and always 1 on "Active"', async () => {

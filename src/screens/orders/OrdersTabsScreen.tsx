@@ -60,8 +60,9 @@ export function OrdersTabsScreen() {
           testID="orders-filter-button"
         />
       </ScreenHeader>
-      {/* Both lists stay mounted for the swipe; the one beside takes no focus. */}
+      {/* Each list is built when its tab first shows, and then stays for the swipe. */}
       <TabPages
+        lazy
         routes={routes}
         index={index}
         onIndexChange={setIndex}
