@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, race, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
 import type { BindListItem } from '../../api/accountsApi';
 import { accountsApi } from '../../api/accountsApi';
@@ -7,7 +7,6 @@ import type { Envelope } from '../../api/appApi';
 import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '../../api/errors';
 import { translateText } from '../../i18n';
 import { put } from '../actions';
-import { AppActionTypes } from '../app/actionTypes';
 import { alertWithReply, IncompleteReplyError, showAlert } from '../failureAlerts';
 import { isPlainRecord } from '../record';
 import { dataRecordOf, endsAtLogout } from '../workers';
@@ -61,16 +60,11 @@ export function* loadAccountCategories(): SagaIterator {
 
 export function* loadAccounts(): SagaIterator {
   try {
-    // A logout while the load runs drops it: its answer is the former user's list.
-    const { replies }: { replies?: Envelope[] } = yield race({
-      replies: all([
-        call(accountsApi.fetchAccounts),
-        call(accountsApi.fetchBindList),
-        call(accountsApi.fetchAccountCategories),
-      ]),
-      signedOut: take(AppActionTypes.APP_REMOVE_USER),
-    });
-    if (!replies) return;
+    const replies: Envelope[] = yield all([
+      call(accountsApi.fetchAccounts),
+      call(accountsApi.fetchBindList),
+      call(accountsApi.fetchAccountCategories),
+    ]);
     // A reply without its list says nothing about the accounts: the list shown stays.
     if (!replies.every((reply) => isPlainRecord(reply) && Array.isArray(reply.data))) {
       throw new IncompleteReplyError('list');
@@ -166,7 +160,7 @@ export function* requestBindCode(action: AccountsActionOf<'ACCOUNTS_ADD_GET_CODE
 
 export function* watchAccountsActions(): SagaIterator {
   yield takeLatest(A.ACCOUNTS_GET_CATEGORIES, loadAccountCategories);
-  yield takeLatest(A.ACCOUNTS_FETCH_DATA, loadAccounts);
+  yield takeLatest(A.ACCOUNTS_FETCH_DATA, endsAtLogout(loadAccounts));
   yield fork(watchStatisticsUploads);
   yield takeLatest(A.ACCOUNTS_DELETE_PENDING_ACCOUNT, endsAtLogout(removePendingAccount));
   yield takeLatest(A.ACCOUNTS_ADD_GET_CODE, endsAtLogout(requestBindCode));
