@@ -3,8 +3,8 @@ import { amplitudeSink } from '../platform/amplitude';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
+import { reportAndGoOn } from '../platform/handledFailure';
 import { support } from '../platform/support';
-import { reportAndGoOn } from '../store/workers';
 
 export type EventProperties = Record<string, unknown>;
 

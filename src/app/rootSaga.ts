@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { all, call, delay, spawn } from 'redux-saga/effects';
 
+import { reportAndGoOn } from '../platform/handledFailure';
 import { watchAccountActions } from '../store/account/sagas';
 import { watchAccountsActions } from '../store/accounts/sagas';
 import { watchAppActions } from '../store/app/sagas';
@@ -17,7 +18,6 @@ import { watchOrdersActions } from '../store/orders/sagas';
 import { watchReferralsActions } from '../store/referrals/sagas';
 import { watchSettingsActions } from '../store/settings/sagas';
 import { watchStatisticsActions } from '../store/statistics/sagas';
-import { reportAndGoOn } from '../store/workers';
 
 // Every watcher joins here, in the fixed start order: app, login, accounts, account, referrals,
 // settings, finance, statistics, news, notifications, orders, order, offers, offer, home, inapp.

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
-import { reportAndGoOn } from '../store/workers';
+import { reportAndGoOn } from '../platform/handledFailure';
 import { BaseButton } from './BaseButton';
 import { BodyText } from './BodyText';
 import { Colors } from './theme';

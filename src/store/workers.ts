@@ -2,8 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
 import type { Envelope } from '../api/appApi';
-import type { CrashMetadata } from '../platform/crashReporter';
-import { crashReporter } from '../platform/crashReporter';
 import { AppActionTypes } from './app/actionTypes';
 import { isPlainRecord } from './record';
 
@@ -77,11 +75,3 @@ export function endedBy<A>(worker: Worker<A>, endings: string[]): (action: A) =>
 export const endsAtLogout = <A>(worker: Worker<A>): ((action: A) => SagaIterator) =>
   endedBy(worker, [LOGOUT]);
 
-/** Tells the crash reporter of a handled failure and goes on; a reporter that fails is ignored. */
-export function reportAndGoOn(error: unknown, metadata: CrashMetadata): void {
-  try {
-    crashReporter.notify(error instanceof Error ? error : new Error(String(error)), metadata);
-  } catch {
-    // The reporter itself is down: nothing more to do.
-  }
-}

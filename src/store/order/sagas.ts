@@ -16,11 +16,12 @@ import { ApiError, errorMessageOf, hasReply, NETWORK_ERROR, toFailure } from '..
 import { orderApi } from '../../api/orderApi';
 import { t, translateText } from '../../i18n';
 import { alerts } from '../../platform/alerts';
+import { reportAndGoOn } from '../../platform/handledFailure';
 import { put } from '../actions';
 import { AppActionTypes, fetchUserData } from '../app/actionTypes';
 import { IncompleteReplyError } from '../failureAlerts';
 import { isPlainRecord } from '../record';
-import { dataOf, endedBy, reportAndGoOn } from '../workers';
+import { dataOf, endedBy } from '../workers';
 import type { OrderActionOf } from './actionTypes';
 import {
   orderAccepted,
