@@ -76,9 +76,7 @@ describe('OffersList', () => {
     search.release();
     await act(() => rec.waitFor(A.OFFER_SEARCH_REQUESTED_SUCCESS));
     expect(within(list).getByTestId('list-count')).toHaveTextContent('Show 10 offers');
-    // One entry per offer; the cards below the first view are drawn as the list scrolls.
-    expect(screen.getByTestId('offers-list-items').props.data).toHaveLength(10);
-    expect(within(list).getAllByText('View offer').length).toBeGreaterThanOrEqual(2);
+    expect(within(list).getAllByText('View offer')).toHaveLength(10);
     expect(requestsTo(mock.server, DEFAULT)).toHaveLength(1);
     expect(searches()).toEqual([{}]);
   });

@@ -90,8 +90,6 @@ export function OffersList() {
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          // A card is most of a screen high: three fill the first view, the rest follow in batches.
-          initialNumToRender={3}
           contentContainerStyle={styles.content}
           refreshing={fetching}
           onRefresh={refresh}
