@@ -151,22 +151,23 @@ function observe(signs) {
     const seen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0;
     return seen && r.top < window.innerHeight && r.left < window.innerWidth ? r : null;
   };
-  const takesTap = (el) => {
+  // Where a tap on the element lands: the middle of its part inside the window.
+  const middle = (el) => {
     const r = box(el);
-    if (!r) return false;
-    const x = (Math.max(r.left, 0) + Math.min(r.right, window.innerWidth)) / 2;
-    const y = (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2;
-    return el.contains(document.elementFromPoint(x, y));
-  };
-  window.__tapAt = 0;
-  document.addEventListener('click', () => (window.__tapAt = performance.now()), true);
-  // Where a tap on the sign lands: the middle of its part inside the window.
-  window.__middle = (sign) => {
-    const r = find(sign) && box(find(sign));
     if (!r) return null;
     const x = (Math.max(r.left, 0) + Math.min(r.right, window.innerWidth)) / 2;
     const y = (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2;
     return { x, y };
+  };
+  const takesTap = (el) => {
+    const at = middle(el);
+    return !!at && el.contains(document.elementFromPoint(at.x, at.y));
+  };
+  window.__tapAt = 0;
+  document.addEventListener('click', () => (window.__tapAt = performance.now()), true);
+  window.__middle = (sign) => {
+    const el = find(sign);
+    return el && middle(el);
   };
   window.__until = (sign, how) =>
     new Promise((resolve) => {

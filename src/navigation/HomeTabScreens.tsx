@@ -10,7 +10,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../app/rootReducer';
 import { IconImage } from '../components/IconImage';
 import { useTabBarHeight } from '../components/safeArea';
-import { TabPages } from '../components/TabPages';
 import { Colors, Fonts, typeface } from '../components/theme';
 import { whenIdle } from '../components/whenIdle';
 import { t } from '../i18n';
@@ -28,8 +27,6 @@ const TABS_PRELOAD_AFTER_MS = 0;
 
 const preloadTabs = (): void => {
   OrdersStackScreens.preload().catch(() => undefined);
-  // The orders tab's pages sit under a tab view: its code comes with the tab's.
-  TabPages.preload().catch(() => undefined);
   ReferralsStackScreens.preload().catch(() => undefined);
 };
 

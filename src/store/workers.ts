@@ -74,4 +74,3 @@ export function endedBy<A>(worker: Worker<A>, endings: string[]): (action: A) =>
  */
 export const endsAtLogout = <A>(worker: Worker<A>): ((action: A) => SagaIterator) =>
   endedBy(worker, [LOGOUT]);
-

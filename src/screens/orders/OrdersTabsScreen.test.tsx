@@ -10,6 +10,7 @@ import { fakeSecureData } from '../../platform/fakes/secureStorage';
 import { setOfferFilter } from '../../store/offers/actionTypes';
 import { OrdersActionTypes as A } from '../../store/orders/actionTypes';
 import { focusedRoutes } from '../accounts/testing';
+import { tabIndexOf } from './OrdersTabsScreen';
 import { renderOrders } from './testing';
 
 const mock = startMockServer();
@@ -25,9 +26,8 @@ const orders = (rec: ReturnType<typeof createRecordedStore>) => rec.store.getSta
 /** Opens the tab screen and waits for the first page of the list it shows. */
 async function openTabs(params?: object, rec = createRecordedStore()) {
   const opened = await renderOrders([{ name: screens.ORDERS, params }], rec);
-  const activeShown = Number((params as { tab?: unknown } | undefined)?.tab) === 1;
   await act(() =>
-    activeShown
+    tabIndexOf((params as { tab?: unknown } | undefined)?.tab) === 1
       ? until(() => !orders(rec).initial, 'first orders page')
       : until(() => !rec.store.getState().offers.initial, 'first offers page'),
   );
